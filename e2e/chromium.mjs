@@ -1,0 +1,16 @@
+// Finds a Chromium executable: the CHROMIUM_PATH setting first, then the usual names on PATH.
+import { existsSync } from "node:fs";
+import { delimiter, join } from "node:path";
+
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  const names = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
