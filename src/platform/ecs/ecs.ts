@@ -1,0 +1,9 @@
+export { Comp, type CompType, type IComp } from "./Comp";
+export { ComblockSystem } from "./ComblockSystem";
+export { Entity, getEntity, type EntityType } from "./Entity";
+export { allOf, anyOf, Matcher } from "./Matcher";
+export { query } from "./queries";
+export { register } from "./registry";
+export { RootSystem } from "./RootSystem";
+export { getSingleton } from "./singleton";
+export { System, type ISystem } from "./System";
