@@ -1,0 +1,91 @@
+/**
+ * The typed prefab builder: small functions whose output is plain prefab data (see PrefabData). A prefab module
+ * describes its tree with `node`, its components with `component` (or the helpers of platformComponents), and its
+ * references with `ref`, `handler` and the value helpers.
+ */
+import type {
+  AssetRef,
+  ComponentData,
+  ComponentRef,
+  HandlerRef,
+  MathValue,
+  NodeData,
+  NodeRef,
+  PropValue,
+} from "../PrefabData";
+
+type XY = [number, number];
+type XYZ = [number, number, number];
+
+export interface NodeSpec {
+  active?: boolean;
+  position?: XY | XYZ;
+  /** Degrees about the view axis. */
+  angle?: number;
+  /** Full Euler angles, for a mirrored node ([0, 180, 0]). */
+  euler?: XYZ;
+  /** One factor for x and y, or per axis. */
+  scale?: number | XY | XYZ;
+  layer?: number;
+  components?: ComponentData[];
+  children?: NodeData[];
+}
+
+function xyz(v: XY | XYZ, z: number): XYZ {
+  return [v[0], v[1], v.length > 2 ? v[2]! : z];
+}
+
+/** A node with the given name; only what the spec gives is written. */
+export function node(name: string, spec: NodeSpec = {}): NodeData {
+  const data: NodeData = { name };
+  if (spec.active !== undefined) data.active = spec.active;
+  if (spec.position) data.position = xyz(spec.position, 0);
+  if (spec.angle !== undefined) data.angle = spec.angle;
+  if (spec.euler) data.euler = [...spec.euler];
+  if (spec.scale !== undefined) data.scale = typeof spec.scale === "number" ? [spec.scale, spec.scale, 1] : xyz(spec.scale, 1);
+  if (spec.layer !== undefined) data.layer = spec.layer;
+  if (spec.components?.length) data.components = spec.components;
+  if (spec.children?.length) data.children = spec.children;
+  return data;
+}
+
+/** A component by its registered name, with editor-property values. */
+export function component(type: string, props: Record<string, PropValue> = {}, enabled = true): ComponentData {
+  const data: ComponentData = { type };
+  if (!enabled) data.enabled = false;
+  if (Object.keys(props).length) data.props = props;
+  return data;
+}
+
+/** References to nodes and components of the same prefab (paths from its root, "" for the root) and to assets. */
+export const ref = {
+  node: (path: string): NodeRef => ({ $ref: "node", path }),
+  component: (path: string, component: string): ComponentRef => ({ $ref: "component", path, component }),
+  asset: (path: string, type: string): AssetRef => ({ $ref: "asset", path, type }),
+  prefab: (path: string): AssetRef => ({ $ref: "asset", path, type: "Prefab" }),
+  /** The sprite frame of a picture: "<picture>/spriteFrame". */
+  spriteFrame: (picture: string): AssetRef => ({ $ref: "asset", path: `${picture}/spriteFrame`, type: "SpriteFrame" }),
+};
+
+export interface HandlerOptions {
+  /** Node path from the prefab root; the root by default. */
+  target?: string;
+  /** Registered component name; by default the first component on the target that has the handler. */
+  component?: string;
+  /** The custom data text passed after the event. */
+  data?: string;
+}
+
+/** One event binding by handler name. */
+export function handler(name: string, options: HandlerOptions = {}): HandlerRef {
+  const data: HandlerRef = { $ref: "handler", handler: name };
+  if (options.target) data.target = options.target;
+  if (options.component) data.component = options.component;
+  if (options.data !== undefined) data.customEventData = options.data;
+  return data;
+}
+
+export const vec2 = (x = 0, y = 0): MathValue => ({ $math: "Vec2", v: [x, y] });
+export const vec3 = (x = 0, y = 0, z = 0): MathValue => ({ $math: "Vec3", v: [x, y, z] });
+export const size = (width = 0, height = 0): MathValue => ({ $math: "Size", v: [width, height] });
+export const color = (r = 255, g = 255, b = 255, a = 255): MathValue => ({ $math: "Color", v: [r, g, b, a] });
