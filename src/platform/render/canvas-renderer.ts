@@ -1,0 +1,231 @@
+/**
+ * The Canvas 2D renderer. Each frame it clears the canvas to the first camera's clear colour, then for each
+ * camera draws the nodes it sees: world space (y up) maps to the window through the camera's view, each node's
+ * world matrix (position, angle, scale, the y-180 mirror) is set on the context, and the content is drawn over
+ * the node's UISize from its anchor: sprites (an image or a painter, tinted or flashed through a scratch canvas),
+ * labels (wrapped, aligned, with CJK-capable font fallbacks) and graphics paths.
+ */
+import { Mat3, type Color } from "../math";
+import { screen, view, type Renderer, type Scene, type Node } from "../engine";
+import { Camera, ColorMode, Graphics, Label, Overflow, Sprite, UISize, type SpriteFrame } from "../components";
+import { walkCameras } from "./draw-walk";
+import { layoutLines } from "./text-layout";
+
+/** The context methods the renderer uses (a real CanvasRenderingContext2D, or a recording fake in tests). */
+export type Context2D = CanvasRenderingContext2D;
+
+/** Makes a scratch canvas for tint and flash compositing; null where none can be made (then colour is skipped). */
+export type ScratchFactory = (width: number, height: number) => { canvas: CanvasImageSource; ctx: Context2D } | null;
+
+export const FONT_FALLBACK =
+  '"Noto Sans CJK SC", "Source Han Sans SC", "PingFang SC", "Microsoft YaHei", "Hiragino Sans GB", "WenQuanYi Micro Hei", sans-serif';
+
+function defaultScratch(width: number, height: number): { canvas: CanvasImageSource; ctx: Context2D } | null {
+  if (typeof document === "undefined") return null;
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.max(1, Math.ceil(width));
+  canvas.height = Math.max(1, Math.ceil(height));
+  const ctx = canvas.getContext("2d");
+  return ctx ? { canvas, ctx } : null;
+}
+
+const FLIP_Y = new Mat3(1, 0, 0, -1, 0, 0);
+
+export class CanvasRenderer implements Renderer {
+  constructor(
+    private readonly ctx: Context2D,
+    private readonly makeScratch: ScratchFactory = defaultScratch,
+  ) {}
+
+  render(scene: Scene | null): void {
+    const ctx = this.ctx;
+    const win = screen.windowSize;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = (Camera.cameras[0]?.clearColor ?? { toCss: () => "#000" }).toCss();
+    ctx.fillRect(0, 0, win.width, win.height);
+    let cameraMatrix = new Mat3();
+    walkCameras(
+      scene,
+      (camera) => {
+        const r = camera.getViewRect();
+        const s = view.getScale();
+        cameraMatrix = new Mat3(s, 0, 0, -s, -r.x * s, win.height + r.y * s);
+      },
+      (node, world) => this.drawNode(node, Mat3.multiply(new Mat3(), cameraMatrix, world)),
+    );
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+  }
+
+  private drawNode(node: Node, m: Mat3): void {
+    for (const c of node.components) {
+      if (!c.enabled) continue;
+      if (c instanceof Sprite) this.drawSprite(c, m);
+      else if (c instanceof Label) this.drawLabel(c, m);
+      else if (c instanceof Graphics) this.drawGraphics(c, m);
+    }
+  }
+
+  /** Sets the node's matrix with y pointing down, so pictures and text stand upright. */
+  private setUpright(m: Mat3): void {
+    const u = Mat3.multiply(new Mat3(), m, FLIP_Y);
+    this.ctx.setTransform(u.a, u.b, u.c, u.d, u.tx, u.ty);
+  }
+
+  private drawSprite(sprite: Sprite, m: Mat3): void {
+    const frame = sprite.spriteFrame;
+    const size = sprite.node.getComponent(UISize);
+    if (!frame || !size || size.width === 0 || size.height === 0) return;
+    const ctx = this.ctx;
+    const { width: w, height: h } = size;
+    const x0 = -size.anchorX * w;
+    const y0 = -(1 - size.anchorY) * h;
+    const color = sprite.color;
+    const flash = sprite.colorMode === ColorMode.FLASH;
+    ctx.save();
+    this.setUpright(m);
+    ctx.globalAlpha = flash ? 1 : color.a / 255;
+    if (sprite.grayscale) ctx.filter = "grayscale(1)";
+    const tinted = !flash && (color.r !== 255 || color.g !== 255 || color.b !== 255);
+    const flashed = flash && color.a > 0;
+    const scratch = tinted || flashed ? this.makeScratch(w, h) : null;
+    if (scratch) {
+      paintFrame(scratch.ctx, frame, 0, 0, w, h);
+      composeColor(scratch.ctx, frame, color, flashed, w, h);
+      ctx.drawImage(scratch.canvas, x0, y0, w, h);
+    } else {
+      paintFrame(ctx, frame, x0, y0, w, h);
+    }
+    ctx.restore();
+  }
+
+  private drawLabel(label: Label, m: Mat3): void {
+    if (label.string === "") return;
+    const size = label.node.getComponent(UISize);
+    if (!size) return;
+    const ctx = this.ctx;
+    const { width: w } = size;
+    let fontSize = label.fontSize;
+    const family = label.font?.fontFamily ? `"${label.font.fontFamily}", ${FONT_FALLBACK}` : FONT_FALLBACK;
+    const fontOf = (px: number) => `${label.isItalic ? "italic " : ""}${label.isBold ? "bold " : ""}${px}px ${family}`;
+    const wrapWidth = label.enableWrapText && label.overflow !== Overflow.NONE ? w : null;
+    const lineHeightOf = (px: number) => (label.lineHeight > 0 ? (label.lineHeight * px) / label.fontSize : px * 1.2);
+    ctx.save();
+    this.setUpright(m);
+    ctx.font = fontOf(fontSize);
+    let lines = layoutLines(label.string, (s) => ctx.measureText(s).width, wrapWidth);
+    if (label.overflow === Overflow.SHRINK) {
+      const fits = () =>
+        lines.length * lineHeightOf(fontSize) <= size.height && lines.every((l) => ctx.measureText(l).width <= w);
+      while (fontSize > 1 && !fits()) {
+        fontSize--;
+        ctx.font = fontOf(fontSize);
+        lines = layoutLines(label.string, (s) => ctx.measureText(s).width, wrapWidth);
+      }
+    }
+    const lh = lineHeightOf(fontSize);
+    if (label.overflow === Overflow.RESIZE_HEIGHT) size.height = lines.length * lh;
+    const h = size.height;
+    const x0 = -size.anchorX * w;
+    const y0 = -(1 - size.anchorY) * h;
+    if (label.overflow === Overflow.CLAMP) {
+      ctx.beginPath();
+      ctx.rect(x0, y0, w, h);
+      ctx.clip();
+    }
+    const total = lines.length * lh;
+    const top = label.verticalAlign === 0 ? y0 : label.verticalAlign === 2 ? y0 + h - total : y0 + (h - total) / 2;
+    const align = label.horizontalAlign === 0 ? "left" : label.horizontalAlign === 2 ? "right" : "center";
+    const x = align === "left" ? x0 : align === "right" ? x0 + w : x0 + w / 2;
+    ctx.textAlign = align;
+    ctx.textBaseline = "middle";
+    ctx.fillStyle = label.color.toCss();
+    lines.forEach((line, i) => ctx.fillText(line, x, top + (i + 0.5) * lh));
+    ctx.restore();
+  }
+
+  private drawGraphics(g: Graphics, m: Mat3): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.beginPath();
+    for (const cmd of g.commands) {
+      switch (cmd.op) {
+        case "moveTo":
+          ctx.moveTo(cmd.x, cmd.y);
+          break;
+        case "lineTo":
+          ctx.lineTo(cmd.x, cmd.y);
+          break;
+        case "rect":
+          ctx.rect(cmd.x, cmd.y, cmd.w, cmd.h);
+          break;
+        case "roundRect":
+          roundRectPath(ctx, cmd.x, cmd.y, cmd.w, cmd.h, cmd.r);
+          break;
+        case "circle":
+          ctx.moveTo(cmd.x + cmd.r, cmd.y);
+          ctx.arc(cmd.x, cmd.y, cmd.r, 0, Math.PI * 2);
+          break;
+        case "close":
+          ctx.closePath();
+          break;
+        case "fill":
+          ctx.fillStyle = cmd.color.toCss();
+          ctx.fill();
+          ctx.beginPath();
+          break;
+        case "stroke":
+          ctx.strokeStyle = cmd.color.toCss();
+          ctx.lineWidth = cmd.lineWidth;
+          ctx.stroke();
+          ctx.beginPath();
+          break;
+      }
+    }
+    ctx.restore();
+  }
+}
+
+function paintFrame(ctx: Context2D, frame: SpriteFrame, x: number, y: number, w: number, h: number): void {
+  if (frame.image) {
+    ctx.drawImage(frame.image, x, y, w, h);
+  } else if (frame.paint) {
+    ctx.save();
+    ctx.translate(x, y);
+    frame.paint(ctx, w, h);
+    ctx.restore();
+  }
+}
+
+/** On a scratch canvas holding the picture: multiply by rgb (tint), or lay rgb over it at alpha strength (flash). */
+function composeColor(ctx: Context2D, frame: SpriteFrame, color: Color, flash: boolean, w: number, h: number): void {
+  ctx.save();
+  ctx.fillStyle = `rgb(${color.r},${color.g},${color.b})`;
+  if (flash) {
+    ctx.globalCompositeOperation = "source-atop";
+    ctx.globalAlpha = color.a / 255;
+    ctx.fillRect(0, 0, w, h);
+  } else {
+    ctx.globalCompositeOperation = "multiply";
+    ctx.fillRect(0, 0, w, h);
+    ctx.globalCompositeOperation = "destination-in";
+    paintFrame(ctx, frame, 0, 0, w, h);
+  }
+  ctx.restore();
+}
+
+function roundRectPath(ctx: Context2D, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
+  ctx.moveTo(x + rr, y);
+  ctx.lineTo(x + w - rr, y);
+  ctx.arcTo(x + w, y, x + w, y + rr, rr);
+  ctx.lineTo(x + w, y + h - rr);
+  ctx.arcTo(x + w, y + h, x + w - rr, y + h, rr);
+  ctx.lineTo(x + rr, y + h);
+  ctx.arcTo(x, y + h, x, y + h - rr, rr);
+  ctx.lineTo(x, y + rr);
+  ctx.arcTo(x, y, x + rr, y, rr);
+  ctx.closePath();
+}
