@@ -1,0 +1,3 @@
+/** Where the game's clips live, below the resources root. */
+export const MUSIC_FOLDER = "audios/musics/";
+export const SOUND_FOLDER = "audios/sounds/";
