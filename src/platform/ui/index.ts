@@ -1,0 +1,16 @@
+/**
+ * The interface kit: the layer classes (screen, pop-up with its backdrop, notify with its toasts) and the
+ * record they keep per view, the prompt service (pop-in effect, prompt dialog, alert), the view utility and
+ * the language manager.
+ */
+export { ViewParams, type UICallbacks, type LayerEntry, type ViewParamsData } from "./layers/ViewParams";
+export { DelegateComponent, type ViewHost } from "./layers/DelegateComponent";
+export { LayerUI } from "./layers/LayerUI";
+export { LayerPopUp } from "./layers/LayerPopUp";
+export { LayerNotify } from "./layers/LayerNotify";
+export { setupLayerNode } from "./layers/layerNode";
+export { popIn } from "./prompt/popIn";
+export { PromptDialog, type PromptParams } from "./prompt/PromptDialog";
+export { alertMessage, alertLog } from "./prompt/alert";
+export { ViewUtil } from "./ViewUtil";
+export { LanguageManager } from "./LanguageManager";
