@@ -1,0 +1,39 @@
+import { mkdirSync } from "node:fs";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startGameServer, type GameServer } from "./support/gameServer";
+import { openGamePage, type GamePage } from "./support/browser";
+
+let server: GameServer;
+let game: GamePage;
+
+beforeAll(async () => {
+  server = await startGameServer();
+  game = await openGamePage(server.url + "?test=1");
+});
+
+afterAll(async () => {
+  await game?.browser.close();
+  await server?.close();
+});
+
+describe("the built game in Chromium", () => {
+  it("boots the launch scene, advances frames and creates the start-up entity after the configuration", async () => {
+    const { page } = game;
+    await page.waitForFunction(() => window.__game !== undefined);
+    await page.waitForFunction(() => window.__game!.probe("loaderCreated") === true, null, { timeout: 20000 });
+    expect(await page.evaluate(() => window.__game!.probe("configLoaded"))).toBe(true);
+
+    const first = await page.evaluate(() => window.__game!.frameCount());
+    await page.waitForFunction((f) => window.__game!.frameCount() > f + 5, first);
+
+    for (const path of ["launch", "game/gameCamera", "gui/guiCamera", "boot/ADManager"]) {
+      expect(await page.evaluate((p) => window.__game!.node(p)?.name, path)).toBe(path.split("/").pop());
+    }
+    const gui = await page.evaluate(() => window.__game!.node("gui"));
+    expect(gui?.rect?.width).toBeGreaterThan(0);
+
+    mkdirSync("e2e/screenshots", { recursive: true });
+    await page.screenshot({ path: "e2e/screenshots/boot.png" });
+    expect(game.errors, game.errors.join("\n")).toEqual([]);
+  });
+});

@@ -1,0 +1,4 @@
+/** The system group of the battlefield map. */
+import { ecs } from "../../platform/ecs";
+
+export class SceneSys extends ecs.System {}

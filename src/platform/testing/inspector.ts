@@ -1,0 +1,66 @@
+/**
+ * The browser inspector, installed only with `?test=1`: `window.__game` tells browser tests the frame count,
+ * looks nodes up by path with their rectangles on the page (CSS pixels), reports the clock and random seed, and
+ * answers the probes the game registers.
+ */
+import { Camera, UISize, boundsOf } from "../components";
+import { find, game, type Node } from "../engine";
+import { now, randomSeed, Rect, Vec2 } from "../math";
+
+export interface InspectedNode {
+  name: string;
+  active: boolean;
+  /** The node's content rectangle on the page, or null when no camera draws it or it has no size. */
+  rect: { x: number; y: number; width: number; height: number } | null;
+  children: string[];
+}
+
+export interface GameInspector {
+  frameCount(): number;
+  node(path: string): InspectedNode | null;
+  now(): number;
+  seed(): number | null;
+  /** The value of a probe the game registered (its own state, such as whether start-up reached a step). */
+  probe(name: string): unknown;
+}
+
+export type Probes = Record<string, () => unknown>;
+
+declare global {
+  interface Window {
+    __game?: GameInspector;
+  }
+}
+
+function pageRect(node: Node, canvas: HTMLCanvasElement): InspectedNode["rect"] {
+  const camera = Camera.forNode(node);
+  const size = node.getComponent(UISize);
+  if (!camera || !size) return null;
+  const world = boundsOf(size.getLocalRect(), node.getWorldMatrix());
+  const a = camera.worldToScreen(new Vec2(world.xMin, world.yMax));
+  const b = camera.worldToScreen(new Vec2(world.xMax, world.yMin));
+  const box = canvas.getBoundingClientRect();
+  const scale = box.width > 0 ? canvas.width / box.width : 1;
+  const r = new Rect(box.left + a.x / scale, box.top + a.y / scale, (b.x - a.x) / scale, (b.y - a.y) / scale);
+  return { x: r.x, y: r.y, width: r.width, height: r.height };
+}
+
+/** Installs `window.__game` over the page's canvas, with the game's probes. */
+export function installInspector(canvas: HTMLCanvasElement, probes: Probes = {}): void {
+  window.__game = {
+    frameCount: () => game.frameCount,
+    node: (path) => {
+      const node = find(path);
+      if (!node) return null;
+      return {
+        name: node.name,
+        active: node.activeInHierarchy,
+        rect: pageRect(node, canvas),
+        children: node.children.map((c) => c.name),
+      };
+    },
+    now,
+    seed: randomSeed,
+    probe: (name) => probes[name]?.(),
+  };
+}
