@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ADManager, AdResult, AdType, PlayResult } from "./ADManager";
 import { BYTE_AD_REWARD, WECHAT_AD_BANNER, WECHAT_AD_INTERSTITIAL, WECHAT_AD_REWARD } from "./adSettings";
-import { adFixture, laterTurn, mountADManager, runOn } from "./testSupport";
+import { laterTurn, mountADManager, runOn, useAdFixture } from "./testSupport";
 import type { PlatformName } from "../../platform/engine";
 import { byteDanceStandIn, wechatStandIn } from "../../platform/minigame";
 import { nativeHost } from "../../platform/native";
 
-let fixture: ReturnType<typeof adFixture>;
-beforeEach(() => {
-  fixture = adFixture();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  fixture.restore();
-  vi.restoreAllMocks();
-});
+const fixture = useAdFixture();
 
 describe("without an ad platform", () => {
   it.each<PlatformName>(["DESKTOP_BROWSER", "MOBILE_BROWSER", "NODE", "BYTEDANCE_GAME"])(
@@ -136,30 +128,20 @@ describe("on the mini-game platforms", () => {
     expect(callback.mock.calls).toEqual([[new AdResult(code, desc)]]);
   });
 
-  it("loads and shows a WeChat rewarded video once more when showing fails", async () => {
+  it.each([
+    ["the second show works, the close answers", 1, new AdResult(PlayResult.Success, "成功！")],
+    ["the second show fails too, Failed answers", 2, new AdResult(PlayResult.Failed, "show failed")],
+  ])("a failed WeChat rewarded show is followed by one load and show: %s", async (_name, failShows, answer) => {
     runOn("WECHAT_GAME");
     const manager = mountADManager();
     const ad = wechatStandIn.rewardedAds[0];
-    ad.failShows = 1;
+    ad.failShows = failShows;
     const callback = vi.fn();
     manager.showAd(AdType.Reward, callback);
     await laterTurn();
     expect([ad.showCalls, ad.loadCalls]).toEqual([2, 1]);
-    expect(callback).not.toHaveBeenCalled();
     ad.emitClose({ isEnded: true });
-    expect(callback).toHaveBeenCalledWith(new AdResult(PlayResult.Success, "成功！"));
-  });
-
-  it("answers Failed when the second show of a WeChat rewarded video fails too", async () => {
-    runOn("WECHAT_GAME");
-    const manager = mountADManager();
-    const ad = wechatStandIn.rewardedAds[0];
-    ad.failShows = 2;
-    const callback = vi.fn();
-    manager.showAd(AdType.Reward, callback);
-    await laterTurn();
-    expect([ad.showCalls, ad.loadCalls]).toEqual([2, 1]);
-    expect(callback).toHaveBeenCalledWith(new AdResult(PlayResult.Failed, "show failed"));
+    expect(callback.mock.calls).toEqual([[answer]]);
   });
 
   it("shows and hides the WeChat banner and shows the interstitial, a failed show only logged", async () => {

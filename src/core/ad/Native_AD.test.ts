@@ -1,18 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AdResult, PlayResult } from "./AdTypes";
 import { Native_AD } from "./Native_AD";
-import { adFixture, runOn } from "./testSupport";
+import { runOn, useAdFixture } from "./testSupport";
 import { MAIN_ACTIVITY_CLASS, nativeHost } from "../../platform/native";
 
-let fixture: ReturnType<typeof adFixture>;
-beforeEach(() => {
-  fixture = adFixture();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  fixture.restore();
-  vi.restoreAllMocks();
-});
+useAdFixture();
 
 const operations: Array<[string, () => void, string, string]> = [
   ["showRewardedVideoAd", () => Native_AD.showRewardedVideoAd(() => {}), "播放激励视频", "showRewardedVideoAd"],

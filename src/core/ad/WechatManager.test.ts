@@ -1,23 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PlatformUtil } from "./PlatformUtil";
 import { ShareManager } from "./ShareManager";
 import { GenerateShareData } from "./shareData";
-import { adFixture, runOn } from "./testSupport";
+import { runOn, useAdFixture } from "./testSupport";
 import { WechatManager } from "./WechatManager";
 import { UISize } from "../../platform/components";
 import { Node, sys, type PlatformName } from "../../platform/engine";
 import { wechatStandIn } from "../../platform/minigame";
 
-let fixture: ReturnType<typeof adFixture>;
+useAdFixture();
 beforeEach(() => {
-  fixture = adFixture();
-  vi.spyOn(console, "log").mockImplementation(() => {});
   runOn("WECHAT_GAME");
   WechatManager.instance.userInfo = null;
-});
-afterEach(() => {
-  fixture.restore();
-  vi.restoreAllMocks();
 });
 
 const user = { nickName: "道友", avatarUrl: "a.png" };

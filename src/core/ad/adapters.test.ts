@@ -1,24 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PlayResult } from "./AdTypes";
 import { BYTE_AD_BANNER, BYTE_AD_INTERSTITIAL, WECHAT_AD_BANNER, WECHAT_AD_INTERSTITIAL } from "./adSettings";
 import { ByteDance_AD } from "./ByteDance_AD";
-import { adFixture, laterTurn } from "./testSupport";
+import { laterTurn, useAdFixture } from "./testSupport";
 import { Wechat_AD } from "./Wechat_AD";
 import { Size, Vec2 } from "../../platform/math";
 import { byteDanceStandIn, wechatStandIn } from "../../platform/minigame";
 
-let fixture: ReturnType<typeof adFixture>;
+const fixture = useAdFixture();
 beforeEach(() => {
-  fixture = adFixture();
-  vi.spyOn(console, "log").mockImplementation(() => {});
   // The screen and the window differ, so each banner shows which one it sits in.
   for (const platform of [wechatStandIn, byteDanceStandIn]) {
     platform.systemInfo = { ...platform.systemInfo, screenWidth: 400, screenHeight: 800, windowWidth: 360, windowHeight: 640 };
   }
-});
-afterEach(() => {
-  fixture.restore();
-  vi.restoreAllMocks();
 });
 
 const adapters = [

@@ -1,4 +1,5 @@
 /** Fixtures of the ad tests: host flags, a scene holding the front end, recorded toasts and manual timers. */
+import { afterEach, beforeEach, vi } from "vitest";
 import { ADManager } from "./ADManager";
 import { setAdTimers } from "./adTimers";
 import { setAdToast } from "./adToast";
@@ -25,24 +26,36 @@ export function mountADManager(): ADManager {
   return ADManager.instance;
 }
 
-/** Records toasts and installs manual timers; `restore` puts everything back. */
-export function adFixture() {
-  const toasts: string[] = [];
-  const timers = new ManualNetTimers();
-  setAdToast((text) => toasts.push(text));
-  setAdTimers(timers);
-  nativeHost.reset();
-  return {
-    toasts,
-    timers,
-    restore(): void {
-      setAdToast(null);
-      setAdTimers(null);
-      removeNativeEventListener("rewardVideoFinish");
-      resetMiniGames();
-      resetSys();
-    },
-  };
+export interface AdFixture {
+  /** The toasts shown in the current test. */
+  toasts: string[];
+  /** The adapters' timers in the current test. */
+  timers: ManualNetTimers;
+}
+
+/**
+ * For each test of the calling file: records toasts, installs manual timers, forgets what the host was sent and
+ * silences console lines (spied, so tests can read them); afterwards puts the flags, stand-ins and hooks back.
+ */
+export function useAdFixture(): AdFixture {
+  const fixture: AdFixture = { toasts: [], timers: new ManualNetTimers() };
+  beforeEach(() => {
+    fixture.toasts = [];
+    fixture.timers = new ManualNetTimers();
+    setAdToast((text) => fixture.toasts.push(text));
+    setAdTimers(fixture.timers);
+    nativeHost.reset();
+    vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    setAdToast(null);
+    setAdTimers(null);
+    removeNativeEventListener("rewardVideoFinish");
+    resetMiniGames();
+    resetSys();
+    vi.restoreAllMocks();
+  });
+  return fixture;
 }
 
 /** A later turn, when scripted host answers have arrived. */
