@@ -1,0 +1,576 @@
+/**
+ * The single owner of the player's saved progress: the account record, the level status, the spirit root, the
+ * owned skills, the bag and the equipped items. The loading steps restore each member from its stored key (or
+ * the table defaults); every operation that changes a member stores that member before it returns.
+ *
+ * The bag holds one entry per stack. Cultivation, spirit stones and fairy jade are never bag entries: they go to
+ * the status's `curExp` and the record's `spiritStone` and `fairyJade`, whatever the bag's space. A new stack
+ * needs a blank space (unless the caller lifts the limit); what finds none is refused with the toast
+ * "背包已达上限" and the call answers false.
+ *
+ * The level status is one object for the life of the process: a whole-record update copies the new record's
+ * fields into it, so every holder and binding sees the change.
+ */
+import { engine } from "../../core/engine";
+import { AdType, PlayResult, type AdResult } from "../../core/ad/AdTypes";
+import { UIID } from "../../core/gui/UIConfig";
+import { GameEvent } from "../../common/GameEvent";
+import { ObjectUtil } from "../../core/utils/ObjectUtil";
+import { ElementRootJsonData, type ElementRootStatus } from "../ElementRootJsonData";
+import type { EffectStatus } from "../EffectJsonData";
+import { ItemJsonData, ItemType, makeItems, type EquipPart, type ItemStatus } from "../ItemJsonData";
+import { JsonData } from "../JsonData";
+import { PlayerInfoJsonData, type PlayerInfo } from "../PlayerInfoJsonData";
+import { ElementRoot, PlayerJsonData, type PlayerStatus } from "../PlayerJsonData";
+import type { SkillStatus } from "../SkillStatusJsonData";
+import { hasRoom, newStack } from "../game/itemStacking";
+import { AccountKey, FixedItemId, NON_BAG_IDS, type EffectResult, type GrowthResult } from "./accountTypes";
+import { blankPlayerInfo, setInPlace, storedList, storedRecord } from "./accountRecords";
+import { compareBagItems } from "./bagOrder";
+import { breakThrough, calcScore, raiseSkill, rebuildStatus } from "./growthRules";
+import { applyEffect, useItemOn } from "./itemEffects";
+
+/** Where `addItem` puts an item: an existing stack with `stackSpace` room, or a new stack at the end. */
+export interface BagStackInfo {
+  idx: number | null;
+  stackSpace: number | null;
+}
+
+/** The element shown as chosen by role creation, used when an account holds none. */
+const DEFAULT_ELEMENT = ElementRoot.Gold;
+
+const BAG_FULL = "背包已达上限";
+const BAG_FULL_UNEQUIP = "背包已达上限,无法卸下装备！";
+const VOUCHER_USED = "已使用广告卷免除广告！";
+const AD_FAILED = "广告加载失败，请稍后再试! ";
+
+export class LocalAccountData extends JsonData<never> {
+  static readonly LocalName = "accountData";
+  static _instance: LocalAccountData | null = null;
+
+  static get instance(): LocalAccountData {
+    return (LocalAccountData._instance ??= new LocalAccountData());
+  }
+
+  id = 0;
+  private _playerInfo: PlayerInfo = blankPlayerInfo();
+  private readonly _status = {} as PlayerStatus;
+  private _elementRoot: ElementRootStatus | null = null;
+  private _skills: SkillStatus[] = [];
+  private _items: ItemStatus[] = [];
+  private _equipedItem: ItemStatus[] = [];
+
+  protected initData(): void {}
+
+  /** The account record; callers change its fields and call `saveAccount`. */
+  get playerInfo(): PlayerInfo {
+    return this._playerInfo;
+  }
+  set playerInfo(value: PlayerInfo) {
+    this._playerInfo = value;
+  }
+
+  /** The level status: its level row plus the worn equipment, with the player's exp, points, root and skills. */
+  get status(): PlayerStatus {
+    return this._status;
+  }
+  set status(value: PlayerStatus) {
+    setInPlace(this._status, value);
+    this.savePlayerStatus();
+  }
+
+  /** The spirit-root grade the player holds. */
+  get elementRoot(): ElementRootStatus | null {
+    return this._elementRoot;
+  }
+  set elementRoot(value: ElementRootStatus | null) {
+    this._elementRoot = value;
+    this.saveElementRoot();
+  }
+
+  /** One row per owned skill group, at its current level. */
+  get skills(): SkillStatus[] {
+    return this._skills;
+  }
+  set skills(value: SkillStatus[]) {
+    this._skills = value;
+    this.saveSkillStatus();
+  }
+
+  /** The bag: one entry per stack. */
+  get items(): ItemStatus[] {
+    return this._items;
+  }
+  set items(value: ItemStatus[]) {
+    this._items = value;
+    this.saveItemStatus();
+  }
+
+  /** The worn items, at most one per equipment part. */
+  get equipedItem(): ItemStatus[] {
+    return this._equipedItem;
+  }
+  set equipedItem(value: ItemStatus[]) {
+    this._equipedItem = value;
+    this.saveEquipedData();
+  }
+
+  // ---- loading ----
+
+  /** The stored account record, or a copy of the default row when none (or one without uuid) is stored. */
+  initAccount(): void {
+    const stored = storedRecord<PlayerInfo>(engine.storage.getJson(AccountKey.PlayerInfo, null), "uuid");
+    this._playerInfo = ObjectUtil.copy(stored ?? PlayerInfoJsonData.instance.data);
+  }
+
+  /**
+   * The stored spirit root, or the lowest grade of the account's element. An account without an element (role
+   * creation's default was never pressed) takes the element role creation shows as chosen, and keeps it.
+   */
+  initElementRoot(): void {
+    const stored = storedRecord<ElementRootStatus>(engine.storage.getJson(AccountKey.SpiritRoot, null), "id");
+    if (stored) {
+      this._elementRoot = stored;
+    } else {
+      const element = this._playerInfo.elementRoot;
+      if (!(element >= ElementRoot.Gold && element <= ElementRoot.Earth)) {
+        this._playerInfo.elementRoot = DEFAULT_ELEMENT;
+        this.saveAccount();
+      }
+      const row = ElementRootJsonData.instance.getAlllDataByKV("spiritRootType", this._playerInfo.elementRoot)[0];
+      this._elementRoot = row ? ObjectUtil.copy(row) : null;
+    }
+    this.saveElementRoot();
+  }
+
+  /** The stored equipped list, else an empty one. */
+  initEquipedData(): void {
+    this._equipedItem = storedList<ItemStatus>(engine.storage.getJson(AccountKey.EquipmentInfo, null)) ?? [];
+    this.saveEquipedData();
+  }
+
+  /**
+   * The stored bag; the starting items of the default row only when no bag is stored at all (a bag the player
+   * emptied stays empty).
+   */
+  initItemStatus(): void {
+    const stored = storedList<ItemStatus>(engine.storage.getJson(AccountKey.Item, null));
+    this._items = stored ?? makeItems(PlayerInfoJsonData.instance.data.items);
+    this.saveItemStatus();
+  }
+
+  /** The stored status, or a copy of the first level row with the spirit root; scored, stored. */
+  initPlayerStatus(): void {
+    const stored = storedRecord<PlayerStatus>(engine.storage.getJson(AccountKey.PlayerStatus, null), "id");
+    let record = stored;
+    if (!record) {
+      const row = PlayerJsonData.instance.getDataById(parseInt(PlayerInfoJsonData.instance.data.status, 10));
+      record = ObjectUtil.copy(row) as PlayerStatus;
+      record.elementRoot = this._elementRoot;
+    }
+    setInPlace(this._status, record);
+    calcScore(this._status);
+    this.savePlayerStatus();
+  }
+
+  /** The stored skills, else the starting skills of the level status. */
+  initSkillStatus(): void {
+    const stored = storedList<SkillStatus>(engine.storage.getJson(AccountKey.SkillStatus, null));
+    this._skills = stored && stored.length > 0 ? stored : ObjectUtil.copy((this._status.skillBlock ?? []) as SkillStatus[]);
+    this.saveSkillStatus();
+  }
+
+  // ---- storing ----
+
+  saveAccount(): void {
+    engine.storage.set(AccountKey.PlayerInfo, this._playerInfo);
+  }
+
+  savePlayerStatus(): void {
+    engine.storage.set(AccountKey.PlayerStatus, this._status);
+  }
+
+  saveElementRoot(): void {
+    engine.storage.set(AccountKey.SpiritRoot, this._elementRoot);
+  }
+
+  saveSkillStatus(): void {
+    engine.storage.set(AccountKey.SkillStatus, this._skills);
+  }
+
+  /** Stores the bag, then tells the bag's readers (`BagUpdate`, then `BagTips` {show: true}). */
+  saveItemStatus(): void {
+    engine.storage.set(AccountKey.Item, this._items);
+    engine.message.dispatchEvent(GameEvent.BagUpdate);
+    engine.message.dispatchEvent(GameEvent.BagTips, { show: true });
+  }
+
+  saveEquipedData(): void {
+    engine.storage.set(AccountKey.EquipmentInfo, this._equipedItem);
+  }
+
+  // ---- account record and currencies ----
+
+  setSpiritStone(value: number): void {
+    this._playerInfo.spiritStone = value;
+    this.saveAccount();
+  }
+
+  setFairyJade(value: number): void {
+    this._playerInfo.fairyJade = value;
+    this.saveAccount();
+  }
+
+  setStamina(value: number): void {
+    this._playerInfo.curStamina = value;
+    this.saveAccount();
+  }
+
+  /** Units held: the balance for spirit stones and fairy jade, else the sum over the bag's entries of the id. */
+  getItemCount(id: number): number {
+    if (id === FixedItemId.SpiritStone) return this._playerInfo.spiritStone;
+    if (id === FixedItemId.FairyJade) return this._playerInfo.fairyJade;
+    let count = 0;
+    for (const entry of this._items) if (entry.id === id) count += entry.count;
+    return count;
+  }
+
+  /** The last bag entry of the id; for spirit stones and fairy jade without one, a fresh item holding the balance. */
+  getItemByID(id: number): ItemStatus | null {
+    for (let i = this._items.length - 1; i >= 0; i--) if (this._items[i].id === id) return this._items[i];
+    if (id !== FixedItemId.SpiritStone && id !== FixedItemId.FairyJade) return null;
+    const item = ItemJsonData.instance.getItemData(id);
+    item.count = this.getItemCount(id);
+    return item;
+  }
+
+  getItemByType(type: ItemType): ItemStatus[] {
+    return this._items.filter((entry) => entry.type === type);
+  }
+
+  /** The bag entries whose field `key` is strictly equal to the value. */
+  getItemByKV(key: string, value: unknown): ItemStatus[] {
+    return this._items.filter((entry) => (entry as unknown as Record<string, unknown>)[key] === value);
+  }
+
+  /** Moves the spirit root to the grade of the id, on the account and on the status. */
+  rootChange(id: number): void {
+    const row = ElementRootJsonData.instance.getDataById(id);
+    if (!row) {
+      console.error(`灵根不存在：${id}`);
+      return;
+    }
+    this._elementRoot = ObjectUtil.copy(row);
+    this.saveElementRoot();
+    this._status.elementRoot = this._elementRoot;
+    this.savePlayerStatus();
+  }
+
+  /** The owned skill of the group, or null. */
+  getSkill(group: number): SkillStatus | null {
+    return this._skills.find((skill) => skill.skillGroup === group) ?? null;
+  }
+
+  // ---- bag ----
+
+  /** `maxBagSpace` minus the bag's entries. */
+  getBlankSpace(): number {
+    return this._playerInfo.maxBagSpace - this._items.length;
+  }
+
+  /** The first stack of the item with room; else a new stack when the bag has a blank space; else nothing. */
+  getStatckInfo(item: ItemStatus): BagStackInfo {
+    const idx = this._items.findIndex((entry) => entry.id === item.id && hasRoom(entry));
+    if (idx >= 0) return { idx, stackSpace: this._items[idx].stack - this._items[idx].count };
+    if (this.getBlankSpace() > 0) return { idx: this._items.length, stackSpace: item.stack };
+    return { idx: null, stackSpace: null };
+  }
+
+  /**
+   * Adds copies of the items (the caller's list is not changed). Cultivation and the currencies are always
+   * credited. Without `ignoreSpace` a bag without blank space refuses every bag item, and a new stack is opened
+   * only while a blank space is left; anything refused shows "背包已达上限" and makes the answer false.
+   */
+  addItem(list: ItemStatus[], ignoreSpace = false): boolean {
+    let refused = false;
+    if (!ignoreSpace && this.getBlankSpace() <= 0) {
+      for (const item of list) if (NON_BAG_IDS.has(item.id)) this.credit(item.id, item.count);
+      refused = true;
+    } else {
+      for (const item of list) {
+        if (NON_BAG_IDS.has(item.id)) this.credit(item.id, item.count);
+        else if (!this.putInBag(ObjectUtil.deepCopy(item), ignoreSpace)) refused = true;
+      }
+      this.saveItemStatus();
+    }
+    if (refused) engine.gui.toast(BAG_FULL);
+    return !refused;
+  }
+
+  /**
+   * Takes the items out: currencies from the balances, one-piece items by uuid, others by id from the smallest
+   * stacks up (the bag is sorted first). Nothing is checked: payers test `getItemCount` first.
+   */
+  removeItem(list: ItemStatus[]): void {
+    for (const item of list) {
+      if (item.id === FixedItemId.SpiritStone || item.id === FixedItemId.FairyJade) {
+        this.credit(item.id, -item.count);
+      } else if (item.stack === 1) {
+        const idx = this._items.findIndex((entry) => entry.uuid === item.uuid);
+        if (idx >= 0) this._items.splice(idx, 1);
+      } else {
+        this.takeById(item.id, item.count);
+      }
+    }
+    this.saveItemStatus();
+  }
+
+  /** Sets the lock flag of the given items (by uuid) in the bag and on the worn items. */
+  lockItem(list: ItemStatus[], lock: boolean): void {
+    for (const item of list) {
+      const entry = this._items.find((e) => e.uuid === item.uuid);
+      if (entry) entry.lock = lock;
+    }
+    this.sortItem();
+    this.saveItemStatus();
+    for (const item of list) {
+      const worn = this._equipedItem.find((e) => e.uuid === item.uuid);
+      if (worn) worn.lock = lock;
+    }
+    this.saveEquipedData();
+  }
+
+  /** Sorts the bag in place: rank, then part, ascending; then score, then count, descending. */
+  sortItem(): void {
+    this._items.sort(compareBagItems);
+  }
+
+  /** The list as "id_count#id_count". */
+  convertItem2String(list: ItemStatus[]): string {
+    return list.map((item) => `${item.id}_${item.count}`).join("#");
+  }
+
+  /** Items made from "id_count#id_count" (a count left out counts 1). */
+  convertString2Item(text: string): ItemStatus[] {
+    return makeItems(text);
+  }
+
+  // ---- equipment ----
+
+  /** Wears the bag entries: each replaces what its part wears, which returns to the bag; the stats are rebuilt. */
+  equip(list: ItemStatus[]): void {
+    const replaced = this.addEquipment(list);
+    this.removeItem(list);
+    if (replaced.length > 0) this.addItem(replaced, true);
+    this.reCalcCurStatus();
+  }
+
+  /** Takes off what the given items' parts wear into the bag, when the bag has room for all of it. */
+  unEquip(list: ItemStatus[]): void {
+    if (this.getBlankSpace() < Math.max(1, list.length)) {
+      engine.gui.toast(BAG_FULL_UNEQUIP);
+      return;
+    }
+    this.addItem(this.removeEquipment(list));
+    this.reCalcCurStatus();
+  }
+
+  /** Puts copies of the items on, one per part; answers the items they replaced. */
+  addEquipment(list: ItemStatus[]): ItemStatus[] {
+    const replaced: ItemStatus[] = [];
+    for (const item of list) {
+      const copy = ObjectUtil.deepCopy(item);
+      const idx = this._equipedItem.findIndex((worn) => worn.equipmentParts === copy.equipmentParts);
+      if (idx >= 0) replaced.push(...this._equipedItem.splice(idx, 1));
+      this._equipedItem.push(copy);
+    }
+    this.saveEquipedData();
+    return replaced;
+  }
+
+  /** Takes off, per given item, the last worn item of its part; answers what was taken off. */
+  removeEquipment(list: ItemStatus[]): ItemStatus[] {
+    const removed: ItemStatus[] = [];
+    for (const item of list) {
+      for (let i = this._equipedItem.length - 1; i >= 0; i--) {
+        if (this._equipedItem[i].equipmentParts !== item.equipmentParts) continue;
+        removed.push(...this._equipedItem.splice(i, 1));
+        break;
+      }
+    }
+    this.saveEquipedData();
+    return removed;
+  }
+
+  getEquipByUUID(uuid: string): ItemStatus | null {
+    return this._equipedItem.find((worn) => worn.uuid === uuid) ?? null;
+  }
+
+  /** True when the bag item scores strictly more than what its part wears (or the part is bare) and may be worn. */
+  compareEquips(item: ItemStatus): boolean {
+    if (item.needState > this._status.lvTag) return false;
+    const worn = this._equipedItem.find((e) => e.equipmentParts === item.equipmentParts);
+    return !worn || worn.score < item.score;
+  }
+
+  /** Per equipment part 1 to 6 (index 0 stays empty), the bag's equipment that would be an upgrade, in bag order. */
+  calcAllBetterEquip(): ItemStatus[][] {
+    const better: ItemStatus[][] = [[], [], [], [], [], [], []];
+    for (const entry of this._items) {
+      const part = entry.equipmentParts;
+      if (entry.type === ItemType.Equip && part > 0 && part < better.length && this.compareEquips(entry)) {
+        better[part].push(entry);
+      }
+    }
+    return better;
+  }
+
+  isBlank(part: EquipPart): boolean {
+    return !this._equipedItem.some((worn) => worn.equipmentParts === part);
+  }
+
+  /** Sorts the worn items by part ascending. */
+  sortEquip(): void {
+    this._equipedItem.sort((a, b) => a.equipmentParts - b.equipmentParts);
+  }
+
+  // ---- ads ----
+
+  /** The gate of every ad-paid reward: an ad voucher from the bag is spent when there is one, else an ad plays. */
+  watchAD(callback: () => void): void {
+    if (!this.getItemByID(FixedItemId.AdVoucher)) {
+      this.getADCoin(callback, false);
+      return;
+    }
+    this.removeItem([this.voucher()]);
+    engine.gui.toast(VOUCHER_USED);
+    callback();
+  }
+
+  /** Plays a rewarded ad behind the loading indicator; a completed ad adds a voucher (with `grant`), then calls back. */
+  getADCoin(callback?: () => void, grant = true): void {
+    engine.gui.open(UIID.Netinstable, null, {
+      onAdded: () => {
+        engine.ad.showAd(AdType.Reward, (result: AdResult) => {
+          if (result.resultCode === PlayResult.Success) {
+            if (grant) this.addItem([this.voucher()]);
+            callback?.();
+          } else {
+            engine.gui.toast(AD_FAILED);
+          }
+          engine.gui.remove(UIID.Netinstable);
+        });
+      },
+    });
+  }
+
+  // ---- growth ----
+
+  /** One breakthrough attempt toward the next level row. */
+  lvUp(): GrowthResult {
+    return breakThrough(this);
+  }
+
+  /** Rebuilds the status from its level row and the worn equipment, and stores it. */
+  reCalcCurStatus(): void {
+    const record = rebuildStatus(this);
+    if (!record) return;
+    setInPlace(this._status, record);
+    this.savePlayerStatus();
+  }
+
+  /** Sets the record's combat score. */
+  calcScore(record: PlayerStatus): void {
+    calcScore(record);
+  }
+
+  /** Applies the item's effect once per unit of its `count`; the caller removes the used units on success. */
+  useItem(item: ItemStatus): EffectResult {
+    return useItemOn(this, item);
+  }
+
+  /** Applies the effect row to the account record once per unit of the item's count, and stores the record. */
+  dealAccountEffect(effect: EffectStatus, item: ItemStatus, record: PlayerInfo): EffectResult {
+    const result = applyEffect(effect, item, record as unknown as Record<string, unknown>);
+    this.saveAccount();
+    return result;
+  }
+
+  /** Applies the effect row to the level status once per unit of the item's count, and stores the status. */
+  dealStatusEffect(effect: EffectStatus, item: ItemStatus, record: PlayerStatus): EffectResult {
+    const result = applyEffect(effect, item, record as unknown as Record<string, unknown>);
+    this.savePlayerStatus();
+    return result;
+  }
+
+  /** Raises the owned skill of the row's id to its next level. */
+  skillLvUp(skill: SkillStatus): GrowthResult {
+    return raiseSkill(this, skill);
+  }
+
+  // ---- helpers ----
+
+  /** Credits (or, negative, debits) an id kept outside the bag, and stores the record it lives in. */
+  private credit(id: number, count: number): void {
+    if (id === FixedItemId.Exp) {
+      this._status.curExp += count;
+      this.savePlayerStatus();
+    } else if (id === FixedItemId.SpiritStone) {
+      this._playerInfo.spiritStone += count;
+      this.saveAccount();
+    } else if (id === FixedItemId.FairyJade) {
+      this._playerInfo.fairyJade += count;
+      this.saveAccount();
+    }
+  }
+
+  /** Puts one item (a copy the bag may keep) into the bag; false when some of it found no space. */
+  private putInBag(item: ItemStatus, ignoreSpace: boolean): boolean {
+    const info = this.getStatckInfo(item);
+    const entry = info.idx !== null && info.idx < this._items.length ? this._items[info.idx] : null;
+    const hasSpace = () => ignoreSpace || this.getBlankSpace() > 0;
+    if (item.stack === 0) {
+      if (entry) entry.count += item.count;
+      else if (hasSpace()) this._items.push(item);
+      else return false;
+      return true;
+    }
+    let rest = item.count;
+    if (entry) {
+      const taken = Math.min(rest, info.stackSpace as number);
+      entry.count += taken;
+      rest -= taken;
+    }
+    while (rest > 0) {
+      if (!hasSpace()) return false;
+      const count = Math.min(rest, item.stack);
+      this._items.push(newStack(item, count));
+      rest -= count;
+    }
+    return true;
+  }
+
+  /** Removes `count` units of the id, walking the sorted bag from its end (the smallest stacks first). */
+  private takeById(id: number, count: number): void {
+    this.sortItem();
+    let rest = count;
+    for (let i = this._items.length - 1; i >= 0; i--) {
+      const entry = this._items[i];
+      if (entry.id !== id) continue;
+      if (entry.count <= rest) {
+        rest -= entry.count;
+        this._items.splice(i, 1);
+      } else {
+        entry.count -= rest;
+        break;
+      }
+    }
+  }
+
+  /** One ad voucher. */
+  private voucher(): ItemStatus {
+    const item = ItemJsonData.instance.getItemData(FixedItemId.AdVoucher);
+    item.count = 1;
+    return item;
+  }
+}
