@@ -11,6 +11,7 @@ import { EngineEvent } from "./EngineEvent";
 import { installGlobalErrorHandlers } from "./errors/globalErrors";
 import { GameManager } from "./game/GameManager";
 import { GUI } from "./gui/GUI";
+import "./language";
 import { LayerManager } from "./gui/LayerManager";
 import { Logger } from "./log/Logger";
 import { MessageManager } from "./message/MessageManager";

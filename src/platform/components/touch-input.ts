@@ -6,10 +6,15 @@
  * bubbles to its ancestors; the touch is swallowed there (nodes below get nothing) unless a handler set
  * `event.preventSwallow`, in which case the next node hit below gets it too. TOUCH_MOVE, TOUCH_END and
  * TOUCH_CANCEL go to the nodes that took the start, while they stay valid and active.
+ *
+ * Clips (Mask, ScrollView) hide parts of their descendants: a touch where a node is clipped away does not hit it.
+ * A container that recognises a gesture over its children (a scroll view dragged) calls `capture`: the nodes
+ * below it that held the touch get TOUCH_CANCEL, and the rest of the touch goes to the container alone.
  */
-import { Vec2, type ReadonlyVec2 } from "../math";
+import { Rect, Vec2, type ReadonlyVec2 } from "../math";
 import { EventTouch, Node, Touch, director } from "../engine";
 import { Camera } from "./camera";
+import { clipShapesOf, clipsShow, placeClip, type PlacedClip } from "./clip";
 import { UISize } from "./ui-size";
 
 const TOUCH_TYPES = [
@@ -24,31 +29,65 @@ interface Claim {
   nodes: Node[];
 }
 
-/** Emits the event on the node, then on each ancestor until a handler stops it. */
-export function dispatchTouch(node: Node, event: EventTouch): void {
+/** A component's touch listeners, by phase. */
+export interface TouchHandlers {
+  start?: (event: EventTouch) => void;
+  move?: (event: EventTouch) => void;
+  end?: (event: EventTouch) => void;
+  cancel?: (event: EventTouch) => void;
+}
+
+/** Adds (or, with `on` false, removes) touch listeners on the node, called with `target` as `this`. */
+export function listenTouches(node: Node, target: object, handlers: TouchHandlers, on = true): void {
+  const phases: [string, TouchHandlers[keyof TouchHandlers]][] = [
+    [Node.EventType.TOUCH_START, handlers.start],
+    [Node.EventType.TOUCH_MOVE, handlers.move],
+    [Node.EventType.TOUCH_END, handlers.end],
+    [Node.EventType.TOUCH_CANCEL, handlers.cancel],
+  ];
+  for (const [type, fn] of phases) {
+    if (!fn) continue;
+    if (on) node.on(type, fn, target);
+    else node.off(type, fn, target);
+  }
+}
+
+/** Emits the event on the node, then on each ancestor until a handler stops it (or up to `until`, not included). */
+export function dispatchTouch(node: Node, event: EventTouch, until: Node | null = null): void {
   event.target = node;
-  for (let n: Node | null = node; n && !event.propagationStopped; n = n.parent) {
+  for (let n: Node | null = node; n && n !== until && !event.propagationStopped; n = n.parent) {
     if (!n.isValid) continue;
     event.currentTarget = n;
     n.emit(event.type, event);
   }
 }
 
+interface Touchable {
+  node: Node;
+  camera: Camera;
+  size: UISize;
+  /** The clips of its ancestors. */
+  clips: PlacedClip[];
+}
+
 /** The touchable nodes in drawing order (bottom first), each with the camera that draws it. */
-function touchableNodes(): { node: Node; camera: Camera; size: UISize }[] {
+function touchableNodes(): Touchable[] {
   const scene = director.getScene();
-  const out: { node: Node; camera: Camera; size: UISize }[] = [];
+  const out: Touchable[] = [];
   if (!scene) return out;
   for (const camera of Camera.cameras) {
-    const visit = (node: Node): void => {
+    const visit = (node: Node, clips: PlacedClip[]): void => {
       if (!node.activeInHierarchy) return;
       if (camera.sees(node.layer) && TOUCH_TYPES.some((t) => node.hasEventListener(t))) {
         const size = node.getComponent(UISize);
-        if (size) out.push({ node, camera, size });
+        if (size) out.push({ node, camera, size, clips });
       }
-      for (const child of node.children) visit(child);
+      if (node.children.length === 0) return;
+      const shapes = clipShapesOf(node);
+      const inner = shapes.length ? [...clips, ...shapes.map((s) => placeClip(s, node.getWorldMatrix()))] : clips;
+      for (const child of node.children) visit(child, inner);
     };
-    visit(scene);
+    visit(scene, []);
   }
   return out;
 }
@@ -64,9 +103,9 @@ class TouchInput {
     const candidates = touchableNodes();
     const world = new Vec2();
     for (let i = candidates.length - 1; i >= 0; i--) {
-      const { node, camera, size } = candidates[i];
+      const { node, camera, size, clips } = candidates[i];
       if (!node.activeInHierarchy || taken.includes(node)) continue;
-      if (!size.hitTest(camera.screenToWorld(touch.point, world))) continue;
+      if (!size.hitTest(camera.screenToWorld(touch.point, world)) || !clipsShow(clips, world)) continue;
       const event = new EventTouch(Node.EventType.TOUCH_START, touch);
       dispatchTouch(node, event);
       taken.push(node);
@@ -86,6 +125,21 @@ class TouchInput {
 
   pointerCancel(x: number, y: number, id = 0): void {
     this.deliver(id, Node.EventType.TOUCH_CANCEL, x, y, true);
+  }
+
+  /**
+   * Gives the rest of a touch in progress to `node` alone: the nodes inside `node` that held it get TOUCH_CANCEL
+   * (bubbling up to `node`, not included); later events go to `node` and bubble from there. Nodes outside it
+   * that took the touch as well keep it.
+   */
+  capture(id: number, node: Node): void {
+    const claim = this.claims.get(id);
+    if (!claim) return;
+    const inside = claim.nodes.filter((n) => n !== node && n.isChildOf(node));
+    claim.nodes = [node, ...claim.nodes.filter((n) => n !== node && !inside.includes(n))];
+    for (const n of inside) {
+      if (n.isValid && n.activeInHierarchy) dispatchTouch(n, new EventTouch(Node.EventType.TOUCH_CANCEL, claim.touch), node);
+    }
   }
 
   /** Whether a touch with that id is held by some node. */
@@ -136,4 +190,23 @@ export function hitsNode(node: Node, screenPoint: ReadonlyVec2): boolean {
   const camera = Camera.forNode(node);
   const size = node.getComponent(UISize);
   return !!camera && !!size && size.hitTest(camera.screenToWorld(screenPoint));
+}
+
+/** A window point in the node's own space (origin at its anchor), through the camera that draws it; null if none does. */
+export function screenToLocal(node: Node, screenPoint: ReadonlyVec2): Vec2 | null {
+  const camera = Camera.forNode(node);
+  const inverse = node.getWorldMatrix().invert();
+  if (!camera || !inverse) return null;
+  return inverse.transformPoint(camera.screenToWorld(screenPoint));
+}
+
+/** The window-pixel rectangle (origin top left) that bounds the node's content; null if no camera draws it. */
+export function screenRectOf(node: Node): Rect | null {
+  const camera = Camera.forNode(node);
+  const size = node.getComponent(UISize);
+  if (!camera || !size) return null;
+  const world = size.getBoundingBoxToWorld();
+  const a = camera.worldToScreen(new Vec2(world.xMin, world.yMax));
+  const b = camera.worldToScreen(new Vec2(world.xMax, world.yMin));
+  return new Rect(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
 }

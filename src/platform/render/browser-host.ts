@@ -1,12 +1,14 @@
 /**
  * Wires the platform to a page: the canvas fills the window (device pixels), DOM pointer (or mouse and touch)
  * events feed the touch dispatcher, key events the `input` target, `visibilitychange` the game's hide and show
- * events, and requestAnimationFrame drives `game.step`. Returns a function that undoes the wiring.
+ * events, and requestAnimationFrame drives `game.step`. Rich text is measured with the canvas, and edit boxes
+ * are typed into through an HTML input over the canvas. Returns a function that undoes the wiring.
  */
 import { Size } from "../math";
 import { game, input, screen } from "../engine";
-import { touchInput } from "../components";
-import { CanvasRenderer } from "./canvas-renderer";
+import { setTextInputHost, setTextMeasurer, touchInput } from "../components";
+import { CanvasRenderer, cssFont } from "./canvas-renderer";
+import { domTextInput } from "./dom-text-input";
 
 export function startBrowserGame(canvas: HTMLCanvasElement): () => void {
   const ctx = canvas.getContext("2d");
@@ -73,10 +75,19 @@ export function startBrowserGame(canvas: HTMLCanvasElement): () => void {
   listen(window, "blur", () => input.releaseAllKeys());
   listen(document, "visibilitychange", () => (document.hidden ? game.simulateHide() : game.simulateShow()));
 
+  setTextMeasurer((text, style) => {
+    ctx.font = cssFont(style);
+    return ctx.measureText(text).width;
+  });
+  const textInput = domTextInput(canvas);
+  setTextInputHost(textInput);
   game.renderer = new CanvasRenderer(ctx);
   game.run();
   return () => {
     game.stop();
+    textInput.close();
+    setTextInputHost(null);
+    setTextMeasurer(null);
     for (const d of disposers) d();
   };
 }

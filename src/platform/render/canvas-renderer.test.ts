@@ -1,28 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Color, Size } from "../math";
 import { Layers, Node, Scene, director, screen } from "../engine";
-import { Camera, Label, Sprite, SpriteFrame, UISize } from "../components";
-import { CanvasRenderer, FONT_FALLBACK, type Context2D } from "./canvas-renderer";
+import { Camera, Label, Mask, MaskType, RichText, Sprite, SpriteFrame, UISize } from "../components";
+import { CanvasRenderer, FONT_FALLBACK } from "./canvas-renderer";
 import { NullRenderer } from "./null-renderer";
-
-type Call = [string, ...unknown[]];
-
-/** A 2D context that records every call and property write; text is 10 units per character wide. */
-function recordingContext(calls: Call[]): Context2D {
-  const state: Record<string, unknown> = {};
-  return new Proxy(state, {
-    get(_t, key: string) {
-      if (key in state) return state[key];
-      if (key === "measureText") return (s: string) => ({ width: s.length * 10 });
-      return (...args: unknown[]) => calls.push([key, ...args]);
-    },
-    set(_t, key: string, value) {
-      state[key] = value;
-      calls.push([`set ${key}`, value]);
-      return true;
-    },
-  }) as unknown as Context2D;
-}
+import { recordingContext, type Call } from "./testSupport";
 
 const image = { width: 64, height: 64 } as unknown as CanvasImageSource;
 let scene: Scene;
@@ -141,6 +123,80 @@ describe("CanvasRenderer", () => {
     expect(calls.filter((c) => c[0] === "fillText")).toEqual([
       ["fillText", "修仙 斗法", -30, -15],
       ["fillText", "之路 开启", -30, 15],
+    ]);
+  });
+});
+
+describe("CanvasRenderer clipping and rich text", () => {
+  function maskedScene(setup: (mask: Mask) => void): Call[] {
+    camera("cam", Layers.Enum.DEFAULT, 0);
+    const holder = new Node("mask");
+    holder.setPosition(100, 200);
+    scene.addChild(holder);
+    setup(holder.addComponent(Mask));
+    const child = spriteNode("child", Layers.Enum.DEFAULT, 0, 0);
+    child.setParent(holder);
+    spriteNode("after", Layers.Enum.DEFAULT, 300, 200);
+    const calls: Call[] = [];
+    new CanvasRenderer(recordingContext(calls), () => null).render(scene);
+    return calls.map((c) => plain(c) as Call);
+  }
+
+  it("clips a mask's descendants to its rectangle, and restores before what follows", () => {
+    const calls = maskedScene(() => {});
+    const save = calls.findIndex((c) => c[0] === "clip") - 4;
+    expect(calls.slice(save, save + 5)).toEqual([
+      ["save"],
+      ["beginPath"],
+      ["setTransform", 1, 0, 0, -1, 100, 1080],
+      ["rect", -50, -50, 100, 100],
+      ["clip", "nonzero"],
+    ]);
+    let depth = 0;
+    const restore = calls.findIndex((c, i) => i >= save && (depth += c[0] === "save" ? 1 : c[0] === "restore" ? -1 : 0) === 0);
+    const draws = calls.flatMap((c, i) => (c[0] === "drawImage" ? [i] : []));
+    expect(draws).toHaveLength(2);
+    expect(save < draws[0] && draws[0] < restore && restore < draws[1]).toBe(true);
+  });
+
+  it("cuts an inverted stencil's path out of the window, without drawing the stencil", () => {
+    const calls = maskedScene((m) => {
+      m.type = MaskType.GRAPHICS_STENCIL;
+      m.inverted = true;
+      m.graphics!.circle(0, 0, 20);
+      m.graphics!.fill();
+    });
+    const i = calls.findIndex((c) => c[0] === "clip");
+    expect(calls.slice(i - 6, i + 1)).toEqual([
+      ["beginPath"],
+      ["setTransform", 1, 0, 0, 1, 0, 0],
+      ["rect", 0, 0, 720, 1280],
+      ["setTransform", 1, 0, 0, -1, 100, 1080],
+      ["moveTo", 20, 0],
+      ["arc", 0, 0, 20, 0, Math.PI * 2],
+      ["clip", "evenodd"],
+    ]);
+    expect(calls.filter((c) => c[0] === "fill")).toEqual([]);
+  });
+
+  it("writes rich-text runs in their colours and weights where the layout puts them", () => {
+    camera("cam", Layers.Enum.DEFAULT, 0);
+    const node = new Node("rich");
+    node.setPosition(100, 200);
+    scene.addChild(node);
+    const rt = node.addComponent(RichText);
+    rt.fontSize = 20;
+    rt.string = '同意<color=#00ff00><b>《隐私政策》</b></color>';
+    const calls: Call[] = [];
+    new CanvasRenderer(recordingContext(calls), () => null).render(scene);
+    const writes = calls.filter((c) => c[0] === "fillText" || c[0] === "set fillStyle" || c[0] === "set font").slice(-6);
+    expect(writes).toEqual([
+      ["set font", `20px ${FONT_FALLBACK}`],
+      ["set fillStyle", new Color(255, 255, 255, 255).toCss()],
+      ["fillText", "同意", -80, 0],
+      ["set font", `bold 20px ${FONT_FALLBACK}`],
+      ["set fillStyle", new Color(0, 255, 0, 255).toCss()],
+      ["fillText", "《隐私政策》", -40, 0],
     ]);
   });
 });

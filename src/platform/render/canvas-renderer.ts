@@ -2,12 +2,15 @@
  * The Canvas 2D renderer. Each frame it clears the canvas to the first camera's clear colour, then for each
  * camera draws the nodes it sees: world space (y up) maps to the window through the camera's view, each node's
  * world matrix (position, angle, scale, the y-180 mirror) is set on the context, and the content is drawn over
- * the node's UISize from its anchor: sprites (an image or a painter, tinted or flashed through a scratch canvas),
- * labels (wrapped, aligned, with CJK-capable font fallbacks) and graphics paths.
+ * the node's UISize from its anchor: sprites and skeleton poses (an image or a painter, tinted or flashed through
+ * a scratch canvas), labels (wrapped, aligned, with CJK-capable font fallbacks), rich text and graphics paths.
+ * A node's clips (Mask, ScrollView) clip the drawing of its descendants; an inverted clip cuts its shape out of the
+ * window.
  */
 import { Mat3, type Color } from "../math";
 import { screen, view, type Renderer, type Scene, type Node } from "../engine";
-import { Camera, ColorMode, Graphics, Label, Overflow, Sprite, UISize, type SpriteFrame } from "../components";
+import { Camera, ColorMode, Graphics, Label, Overflow, Skeleton, Sprite, UISize, type SpriteFrame } from "../components";
+import { RichText, isStencilNode, type ClipShape, type PathCommand, type TextStyle } from "../components";
 import { walkCameras } from "./draw-walk";
 import { layoutLines } from "./text-layout";
 
@@ -53,6 +56,10 @@ export class CanvasRenderer implements Renderer {
         cameraMatrix = new Mat3(s, 0, 0, -s, -r.x * s, win.height + r.y * s);
       },
       (node, world) => this.drawNode(node, Mat3.multiply(new Mat3(), cameraMatrix, world)),
+      {
+        push: (_node, world, shape) => this.pushClip(Mat3.multiply(new Mat3(), cameraMatrix, world), shape),
+        pop: () => ctx.restore(),
+      },
     );
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -63,8 +70,24 @@ export class CanvasRenderer implements Renderer {
       if (!c.enabled) continue;
       if (c instanceof Sprite) this.drawSprite(c, m);
       else if (c instanceof Label) this.drawLabel(c, m);
-      else if (c instanceof Graphics) this.drawGraphics(c, m);
+      else if (c instanceof RichText) this.drawRichText(c, m);
+      else if (c instanceof Graphics && !isStencilNode(node)) this.drawGraphics(c, m);
+      else if (c instanceof Skeleton) this.drawSkeleton(c, m);
     }
+  }
+
+  /** Saves the context and clips it to the shape (until the matching restore). */
+  private pushClip(m: Mat3, shape: ClipShape): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.beginPath();
+    if (shape.inverted) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.rect(0, 0, screen.windowSize.width, screen.windowSize.height);
+    }
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    for (const cmd of shape.path) tracePath(ctx, cmd);
+    ctx.clip(shape.inverted ? "evenodd" : "nonzero");
   }
 
   /** Sets the node's matrix with y pointing down, so pictures and text stand upright. */
@@ -74,19 +97,35 @@ export class CanvasRenderer implements Renderer {
   }
 
   private drawSprite(sprite: Sprite, m: Mat3): void {
-    const frame = sprite.spriteFrame;
-    const size = sprite.node.getComponent(UISize);
-    if (!frame || !size || size.width === 0 || size.height === 0) return;
+    const flash = sprite.colorMode === ColorMode.FLASH;
+    this.drawPicture(sprite.spriteFrame, sprite.node.getComponent(UISize), sprite.color, flash, sprite.grayscale, 1, m);
+  }
+
+  /** Each pose of the skeleton as a flashed picture, faded by the pose's alpha. */
+  private drawSkeleton(skeleton: Skeleton, m: Mat3): void {
+    const size = skeleton.node.getComponent(UISize);
+    for (const pose of skeleton.getPoses()) this.drawPicture(pose.frame, size, skeleton.color, true, false, pose.alpha, m);
+  }
+
+  /** A frame over the UISize from its anchor, tinted (alpha: opacity) or flashed (alpha: strength). */
+  private drawPicture(
+    frame: SpriteFrame | null,
+    size: UISize | null,
+    color: Color,
+    flash: boolean,
+    grayscale: boolean,
+    opacity: number,
+    m: Mat3,
+  ): void {
+    if (!frame || !size || size.width === 0 || size.height === 0 || opacity <= 0) return;
     const ctx = this.ctx;
     const { width: w, height: h } = size;
     const x0 = -size.anchorX * w;
     const y0 = -(1 - size.anchorY) * h;
-    const color = sprite.color;
-    const flash = sprite.colorMode === ColorMode.FLASH;
     ctx.save();
     this.setUpright(m);
-    ctx.globalAlpha = flash ? 1 : color.a / 255;
-    if (sprite.grayscale) ctx.filter = "grayscale(1)";
+    ctx.globalAlpha = opacity * (flash ? 1 : color.a / 255);
+    if (grayscale) ctx.filter = "grayscale(1)";
     const tinted = !flash && (color.r !== 255 || color.g !== 255 || color.b !== 255);
     const flashed = flash && color.a > 0;
     const scratch = tinted || flashed ? this.makeScratch(w, h) : null;
@@ -152,25 +191,6 @@ export class CanvasRenderer implements Renderer {
     ctx.beginPath();
     for (const cmd of g.commands) {
       switch (cmd.op) {
-        case "moveTo":
-          ctx.moveTo(cmd.x, cmd.y);
-          break;
-        case "lineTo":
-          ctx.lineTo(cmd.x, cmd.y);
-          break;
-        case "rect":
-          ctx.rect(cmd.x, cmd.y, cmd.w, cmd.h);
-          break;
-        case "roundRect":
-          roundRectPath(ctx, cmd.x, cmd.y, cmd.w, cmd.h, cmd.r);
-          break;
-        case "circle":
-          ctx.moveTo(cmd.x + cmd.r, cmd.y);
-          ctx.arc(cmd.x, cmd.y, cmd.r, 0, Math.PI * 2);
-          break;
-        case "close":
-          ctx.closePath();
-          break;
         case "fill":
           ctx.fillStyle = cmd.color.toCss();
           ctx.fill();
@@ -182,9 +202,65 @@ export class CanvasRenderer implements Renderer {
           ctx.stroke();
           ctx.beginPath();
           break;
+        default:
+          tracePath(ctx, cmd);
       }
     }
     ctx.restore();
+  }
+
+  private drawRichText(rt: RichText, m: Mat3): void {
+    if (rt.string === "") return;
+    const layout = rt.getLayout();
+    const size = rt.node.getComponent(UISize)!;
+    const ctx = this.ctx;
+    const lh = rt.effectiveLineHeight;
+    const x0 = -size.anchorX * size.width;
+    const y0 = -(1 - size.anchorY) * size.height;
+    const family = rt.font?.fontFamily;
+    ctx.save();
+    this.setUpright(m);
+    ctx.textAlign = "left";
+    ctx.textBaseline = "middle";
+    layout.lines.forEach((line, i) => {
+      for (const run of line.runs) {
+        ctx.font = cssFont({ fontSize: rt.fontSize, bold: run.bold, family });
+        ctx.fillStyle = (run.color ?? rt.fontColor).toCss();
+        ctx.fillText(run.text, x0 + rt.runLeft(line.width, run), y0 + (i + 0.5) * lh);
+      }
+    });
+    ctx.restore();
+  }
+}
+
+/** The CSS font of a text style, with the CJK-capable fallbacks. */
+export function cssFont(style: TextStyle): string {
+  const family = style.family ? `"${style.family}", ${FONT_FALLBACK}` : FONT_FALLBACK;
+  return `${style.bold ? "bold " : ""}${style.fontSize}px ${family}`;
+}
+
+/** Adds one path command to the context's current path. */
+function tracePath(ctx: Context2D, cmd: PathCommand): void {
+  switch (cmd.op) {
+    case "moveTo":
+      ctx.moveTo(cmd.x, cmd.y);
+      break;
+    case "lineTo":
+      ctx.lineTo(cmd.x, cmd.y);
+      break;
+    case "rect":
+      ctx.rect(cmd.x, cmd.y, cmd.w, cmd.h);
+      break;
+    case "roundRect":
+      roundRectPath(ctx, cmd.x, cmd.y, cmd.w, cmd.h, cmd.r);
+      break;
+    case "circle":
+      ctx.moveTo(cmd.x + cmd.r, cmd.y);
+      ctx.arc(cmd.x, cmd.y, cmd.r, 0, Math.PI * 2);
+      break;
+    case "close":
+      ctx.closePath();
+      break;
   }
 }
 

@@ -1,25 +1,6 @@
 /** Line breaking for labels: explicit newlines, then greedy wrapping at a width (CJK text may break anywhere). */
 
-const CJK = /[\u2E80-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFF00-\uFFEF\u3000-\u303F]/;
-
-/** Splits text into pieces that may not be broken: single CJK characters, words, and runs of spaces. */
-function tokens(line: string): string[] {
-  const out: string[] = [];
-  let word = "";
-  for (const ch of line) {
-    if (CJK.test(ch)) {
-      if (word) out.push(word);
-      word = "";
-      out.push(ch);
-    } else if (ch === " ") {
-      if (word) out.push(word);
-      word = "";
-      out.push(ch);
-    } else word += ch;
-  }
-  if (word) out.push(word);
-  return out;
-}
+import { breakTokens } from "../components/text-tokens";
 
 /** The lines of the text; with a width, lines longer than it are wrapped (a single piece wider still stands alone). */
 export function layoutLines(text: string, measure: (s: string) => number, maxWidth: number | null): string[] {
@@ -30,7 +11,7 @@ export function layoutLines(text: string, measure: (s: string) => number, maxWid
       continue;
     }
     let current = "";
-    for (const t of tokens(raw)) {
+    for (const t of breakTokens(raw)) {
       const next = current + t;
       if (current !== "" && measure(next) > maxWidth) {
         lines.push(current.trimEnd());

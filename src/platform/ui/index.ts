@@ -14,3 +14,5 @@ export { PromptDialog, type PromptParams } from "./prompt/PromptDialog";
 export { alertMessage, alertLog } from "./prompt/alert";
 export { ViewUtil } from "./ViewUtil";
 export { LanguageManager } from "./LanguageManager";
+export { LanguageLabel } from "./LanguageLabel";
+export { registerLanguagePack, getLanguageText } from "./LanguageManager";

@@ -1,0 +1,5 @@
+/** Registers the animation clips and skeletons we author. */
+import { registerClips } from "../../src/platform/assets/animation/registerAnimations";
+import { commonClips } from "./common";
+
+registerClips(commonClips);

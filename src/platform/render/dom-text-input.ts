@@ -1,0 +1,58 @@
+/**
+ * The browser's text-input host for edit boxes: an HTML input laid over the canvas at the box's place while it is
+ * edited. Typing goes to the box at each input; Enter or leaving the field ends the edit.
+ */
+import { view } from "../engine";
+import { InputMode, type TextInputHost, type TextInputRequest } from "../components";
+
+export function domTextInput(canvas: HTMLCanvasElement): TextInputHost {
+  let input: HTMLInputElement | null = null;
+  let done: (() => void) | null = null;
+
+  const close = () => {
+    const el = input;
+    input = null;
+    done = null;
+    el?.remove();
+  };
+
+  return {
+    open(request: TextInputRequest): void {
+      close();
+      const r = canvas.getBoundingClientRect();
+      const sx = canvas.width > 0 ? r.width / canvas.width : 1;
+      const sy = canvas.height > 0 ? r.height / canvas.height : 1;
+      const el = document.createElement("input");
+      el.type = "text";
+      el.value = request.text;
+      el.placeholder = request.placeholder;
+      if (request.maxLength > 0) el.maxLength = request.maxLength;
+      if (request.inputMode === InputMode.NUMERIC) el.inputMode = "numeric";
+      Object.assign(el.style, {
+        position: "fixed",
+        left: `${r.left + request.rect.x * sx}px`,
+        top: `${r.top + request.rect.y * sy}px`,
+        width: `${request.rect.width * sx}px`,
+        height: `${request.rect.height * sy}px`,
+        fontSize: `${request.fontSize * view.getScale() * sy}px`,
+        boxSizing: "border-box",
+        zIndex: "10",
+      });
+      el.addEventListener("input", () => {
+        const accepted = request.onInput(el.value);
+        if (accepted !== el.value) el.value = accepted;
+      });
+      el.addEventListener("keydown", (e) => {
+        if (e.key === "Enter") el.blur();
+      });
+      el.addEventListener("blur", () => {
+        if (input === el) done?.();
+      });
+      input = el;
+      done = request.onDone;
+      document.body.appendChild(el);
+      el.focus();
+    },
+    close,
+  };
+}
