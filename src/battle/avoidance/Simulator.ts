@@ -1,0 +1,228 @@
+import { Agent } from "./Agent";
+import { KdTree } from "./KdTree";
+import type { Line } from "./Line";
+import { Obstacle } from "./Obstacle";
+import { RVOMath } from "./RVOMath";
+import { Vector2, type XY } from "./Vector2";
+
+/**
+ * The crowd simulator: agents steer toward their preferred velocities while keeping clear of one another and of
+ * obstacle polygons. Agents are addressed by id; removed agents are pooled and their ids reused.
+ *
+ * A step (`processAgent`) rebuilds the agent tree, then takes each live agent in ascending id order and, at
+ * once, finds its neighbours, chooses its velocity and moves it; so an agent later in the order already sees
+ * the moves of those before it.
+ */
+export class Simulator {
+  private static current: Simulator | null = null;
+
+  /** The process-wide simulator. */
+  static get instance(): Simulator {
+    return (Simulator.current ??= new Simulator());
+  }
+
+  /** The id the next new agent gets. */
+  agentId = 0;
+  /** Ids of the live agents: in order of creation until removals reorder it. */
+  agentIdLst: number[] = [];
+  /** Live agents by id (holes where ids are not live); walking it gives ascending id order. */
+  aid2agent: (Agent | undefined)[] = [];
+  /** Removed agents kept for reuse, the last removed on top. */
+  aid2agentPool: Agent[] = [];
+  /** Obstacle vertices in order of addition (splitting appends more). */
+  obstacles: Obstacle[] = [];
+  kdTree = new KdTree(this);
+  defaultAgent: Agent | null = null;
+  /** Seconds simulated. */
+  time = 0;
+
+  /** Sets the parameters that later agents copy, creating the default agent if there is none. */
+  setAgentDefaults(
+    neighborDist: number,
+    maxNeighbors: number,
+    timeHorizon: number,
+    timeHorizonObst: number,
+    radius: number,
+    maxSpeed: number,
+    velocity: XY,
+  ): void {
+    const defaults = (this.defaultAgent ??= new Agent());
+    defaults.neighborDist = neighborDist;
+    defaults.maxNeighbors_ = maxNeighbors;
+    defaults.timeHorizon = timeHorizon;
+    defaults.timeHorizonObst = timeHorizonObst;
+    defaults.radius_ = radius;
+    defaults.maxSpeed_ = maxSpeed;
+    defaults.velocity_.copy(velocity);
+  }
+
+  /** Adds an agent at `position` with the defaults and returns its id; throws "no default agent" without them. */
+  addAgent(position: XY): number {
+    const defaults = this.defaultAgent;
+    if (!defaults) throw new Error("no default agent");
+    let agent = this.aid2agentPool.pop();
+    if (!agent) {
+      agent = new Agent();
+      agent.id = this.agentId++;
+    }
+    agent.position_.copy(position);
+    agent.maxNeighbors_ = defaults.maxNeighbors_;
+    agent.maxSpeed_ = defaults.maxSpeed_;
+    agent.neighborDist = defaults.neighborDist;
+    agent.radius_ = defaults.radius_;
+    agent.timeHorizon = defaults.timeHorizon;
+    agent.timeHorizonObst = defaults.timeHorizonObst;
+    agent.velocity_.copy(defaults.velocity_);
+    this.aid2agent[agent.id] = agent;
+    this.agentIdLst.push(agent.id);
+    this.kdTree.markAgentsChanged();
+    return agent.id;
+  }
+
+  /** Removes a live agent (its place in the id list goes to the last id); other ids are ignored. */
+  removeAgent(id: number): void {
+    const agent = this.aid2agent[id];
+    if (!agent) return;
+    agent.clean();
+    this.aid2agent[id] = undefined;
+    this.aid2agentPool.push(agent);
+    const index = this.agentIdLst.indexOf(id);
+    const last = this.agentIdLst.pop()!;
+    if (index < this.agentIdLst.length) this.agentIdLst[index] = last;
+    this.kdTree.markAgentsChanged();
+  }
+
+  hasAgent(id: number): boolean {
+    return this.aid2agent[id] !== undefined;
+  }
+
+  /** The agent at this index of the id list. */
+  getAgent(index: number): Agent | undefined {
+    const id = this.agentIdLst[index];
+    return id === undefined ? undefined : this.aid2agent[id];
+  }
+
+  getAgentByAid(id: number): Agent | undefined {
+    return this.aid2agent[id];
+  }
+
+  getNumAgents(): number {
+    return this.agentIdLst.length;
+  }
+
+  getGlobalTime(): number {
+    return this.time;
+  }
+
+  /** Copies the vector in; ignored for an id that is not live (as are the other setters). */
+  setAgentPrefVelocity(id: number, velocity: XY): void {
+    this.aid2agent[id]?.prefVelocity_.copy(velocity);
+  }
+
+  setAgentPosition(id: number, position: XY): void {
+    this.aid2agent[id]?.position_.copy(position);
+  }
+
+  setAgentMass(id: number, mass: number): void {
+    const agent = this.aid2agent[id];
+    if (agent) agent.mass = mass;
+  }
+
+  setAgentRadius(id: number, radius: number): void {
+    const agent = this.aid2agent[id];
+    if (agent) agent.radius_ = radius;
+  }
+
+  /** The agent's own position vector (not a copy), or undefined for an id that is not live. */
+  getAgentPosition(id: number): Vector2 | undefined {
+    return this.aid2agent[id]?.position_;
+  }
+
+  /** The agent's own preferred-velocity vector. */
+  getAgentPrefVelocity(id: number): Vector2 | undefined {
+    return this.aid2agent[id]?.prefVelocity_;
+  }
+
+  /** The agent's own velocity vector. */
+  getAgentVelocity(id: number): Vector2 | undefined {
+    return this.aid2agent[id]?.velocity_;
+  }
+
+  getAgentRadius(id: number): number | undefined {
+    return this.aid2agent[id]?.radius_;
+  }
+
+  getAgentMass(id: number): number | undefined {
+    return this.aid2agent[id]?.mass;
+  }
+
+  /** The half-planes the agent met in the last step, obstacle lines first. */
+  getAgentOrcaLines(id: number): readonly Line[] | undefined {
+    return this.aid2agent[id]?.orcaLines_;
+  }
+
+  /** One step of `dt` seconds. */
+  processAgent(dt: number): void {
+    this.kdTree.buildAgentTree(this.getNumAgents());
+    for (const agent of this.aid2agent) {
+      if (!agent) continue;
+      agent.computeNeighbors(this.kdTree);
+      agent.computeNewVelocity(dt);
+      agent.update(dt);
+    }
+    this.time += dt;
+  }
+
+  /**
+   * Adds a closed polygon (its vertices counter-clockwise around its inside; two vertices make a segment) and
+   * returns the index of its first vertex, or −1 for fewer than 2 vertices. Agents meet it once
+   * `processObstacles` has built the obstacle tree.
+   */
+  addObstacle(vertices: readonly XY[]): number {
+    if (vertices.length < 2) return -1;
+    const first = this.obstacles.length;
+    const count = vertices.length;
+    for (let i = 0; i < count; i++) {
+      const obstacle = new Obstacle(new Vector2(vertices[i].x, vertices[i].y), this.obstacles.length);
+      if (i > 0) {
+        obstacle.previous = this.obstacles[this.obstacles.length - 1];
+        obstacle.previous.next = obstacle;
+      }
+      if (i === count - 1) {
+        obstacle.next = this.obstacles[first];
+        obstacle.next.previous = obstacle;
+      }
+      const next = vertices[(i + 1) % count];
+      const previous = vertices[(i + count - 1) % count];
+      obstacle.direction = RVOMath.normalize({ x: next.x - vertices[i].x, y: next.y - vertices[i].y });
+      obstacle.convex = count === 2 || RVOMath.leftOf(previous, vertices[i], next) >= 0;
+      this.obstacles.push(obstacle);
+    }
+    return first;
+  }
+
+  /** Builds the obstacle tree over every obstacle added so far. */
+  processObstacles(): void {
+    this.kdTree.buildObstacleTree();
+  }
+
+  /** Whether a disc of `radius` can pass in a straight line from `from` to `to` among the obstacles. */
+  queryVisibility(from: XY, to: XY, radius: number): boolean {
+    return this.kdTree.queryVisibility(from, to, radius);
+  }
+
+  getObstacles(): readonly Obstacle[] {
+    return this.obstacles;
+  }
+
+  /** Empties agents, pool and obstacles, drops the defaults and starts ids at 0 again; `time` goes on. */
+  clear(): void {
+    this.aid2agentPool = [];
+    this.agentIdLst = [];
+    this.aid2agent = [];
+    this.obstacles = [];
+    this.defaultAgent = null;
+    this.kdTree = new KdTree(this);
+    this.agentId = 0;
+  }
+}
