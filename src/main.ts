@@ -5,14 +5,35 @@ import { installInspector } from "./platform/testing/inspector";
 import { bootGame } from "./bootGame";
 import { config } from "./core/config/Config";
 import { smc } from "./common/SingletonModuleComp";
+import { engine } from "./core/engine";
+import { UIID } from "./core/gui/UIConfig";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 setAssetHost(createBrowserHost());
 startBrowserGame(canvas);
 if (new URLSearchParams(location.search).get("test") === "1") {
+  /** What the prompt dialogs opened by `openWindow` ran, in order: "ok 1", "cancel 2", ... */
+  const promptActions: string[] = [];
+  let prompts = 0;
   installInspector(canvas, {
     configLoaded: () => config.game !== undefined,
     loaderCreated: () => smc.Loader !== null,
+    openWindow: () => {
+      const n = ++prompts;
+      engine.gui.open(UIID.Window, {
+        title: "提示",
+        content: `第${n}个对话框：修炼途中要暂停吗？`,
+        okWord: "好",
+        cancelWord: "不！谢谢",
+        needCancel: true,
+        okFunc: () => promptActions.push(`ok ${n}`),
+        cancelFunc: () => promptActions.push(`cancel ${n}`),
+      });
+      return n;
+    },
+    openNetinstable: () => engine.gui.open(UIID.Netinstable),
+    toast: () => engine.gui.toast("灵气已恢复，继续修炼"),
+    promptActions: () => [...promptActions],
   });
 }
 bootGame();

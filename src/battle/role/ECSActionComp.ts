@@ -1,11 +1,21 @@
 /**
  * How a role is animated: frame clips (monsters) or a skeleton driven by a state-machine animator (the player).
+ * It also plays the one-shot effects shown on a role: the hit effect of a skill and the boss banner.
  */
+import { ObjPool } from "../../common/ObjPool";
+import { engine } from "../../core/engine";
+import { AnimationClip } from "../../platform/assets";
+import { Animation } from "../../platform/components";
 import { ecs } from "../../platform/ecs";
 import type { Node } from "../../platform/engine";
+import type { ReadonlyVec3 } from "../../platform/math";
+import { getPlayer } from "../input/player";
+import { hudLayer, mapLayer } from "./battleLayers";
 
 export enum AnimateType {
+  /** Frame clips: the monsters. */
   Clip = 0,
+  /** A skeletal animation: the player. */
   Spine = 1,
 }
 
@@ -15,13 +25,83 @@ export interface TriggerAnimator {
   resetTrigger(name: string): void;
 }
 
+/** Where the monsters' frame clips and the banners' clips are loaded from. */
+const MONSTER_CLIPS = "animates/clips/monster/";
+const TIPS_CLIPS = "animates/clips/tips/";
+/** Pool name of a banner's node. */
+const TIPS_NODE = "tips";
+/** Height of a banner above the player. */
+const TIPS_LIFT = 300;
+const TIPS_SOUND = "monster/bosslaixi";
+
+/** Plays the node's animation, and parks the node when it finishes (at once when it has no animation). */
+function playThenPark(node: Node, animation: Animation | null, stateName?: string): void {
+  if (!animation) {
+    ObjPool.putNode(node);
+    return;
+  }
+  animation.once(Animation.EventType.FINISHED, () => ObjPool.putNode(node));
+  animation.play(stateName);
+}
+
+/** Makes the clip the animation's only clip, as the state of that name. */
+function setOnlyClip(animation: Animation, clip: AnimationClip, name: string): void {
+  animation.clips = [clip];
+  animation.createState(clip, name);
+}
+
 export class ECSActionComp extends ecs.Comp {
   animateType = AnimateType.Clip;
+  /** The state-machine animator of the player's skeleton; receives the Idle and Run triggers. */
   animator: TriggerAnimator | null = null;
+  /** The player's skeleton component. */
   spine: unknown = null;
   clips: unknown[] = [];
   /** The role's child "animate", which carries the animation. */
   node: Node | null = null;
+
+  /** Loads the monster clip of the resource id and plays it as the only clip of `node`'s animation. */
+  loadRes(resourceId: number | string): void {
+    const name = String(resourceId);
+    engine.res.load(MONSTER_CLIPS + name, AnimationClip, (err, clip) => {
+      const animation = this.node?.getComponent(Animation);
+      if (err || !clip || !animation) return;
+      setOnlyClip(animation, clip, name);
+      animation.play(name);
+    });
+  }
+
+  /** Shows the pooled effect of that name at the position on the map's top skill layer, once. */
+  loadHitEffect(name: string, position: ReadonlyVec3): void {
+    if (!name) return;
+    const node = ObjPool.getNode(name);
+    if (!node) return;
+    node.active = true;
+    node.setParent(mapLayer("skillTop"));
+    node.setPosition(position);
+    playThenPark(node, node.getComponent(Animation));
+  }
+
+  /** Shows the banner of that name above the player on the HUD, with the boss sound, once. */
+  loadTips(name?: string | null): void {
+    if (!name) return;
+    const node = ObjPool.getNode(TIPS_NODE);
+    if (!node) return;
+    node.active = true;
+    node.setParent(hudLayer("uiLayer"));
+    const at = getPlayer()?.TransForm?.position;
+    node.setPosition(at?.x ?? 0, (at?.y ?? 0) + TIPS_LIFT, 0);
+    engine.res.load(TIPS_CLIPS + name, AnimationClip, (err, clip) => {
+      const animation = node.getComponent(Animation);
+      if (err || !clip || !animation) {
+        ObjPool.putNode(node);
+        return;
+      }
+      setOnlyClip(animation, clip, name);
+      engine.audio?.playEffect(TIPS_SOUND);
+      playThenPark(node, animation, name);
+    });
+  }
 
   idle(): void {
     this.animator?.resetTrigger("Run");

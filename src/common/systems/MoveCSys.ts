@@ -8,12 +8,13 @@ import type { ECSNodeEnt } from "../ECSNodeEnt";
 import { ECSNodeComp } from "../ECSNodeComp";
 import { MoveComp } from "../components/MoveComp";
 import { TransFormComp } from "../components/TransFormComp";
+import { ECSRoleComp } from "../../battle/role/ECSRoleComp";
 
 type MovingEnt = ECSNodeEnt & { TransForm: TransFormComp; Move: MoveComp };
 
 export class MoveCSys extends ecs.ComblockSystem<MovingEnt> {
   filter(): ecs.Matcher {
-    return ecs.allOf(TransFormComp, MoveComp).anyOf(ECSNodeComp);
+    return ecs.allOf(TransFormComp, MoveComp).anyOf(ECSNodeComp, ECSRoleComp);
   }
 
   override update(entity: MovingEnt): void {

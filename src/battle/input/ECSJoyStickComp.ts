@@ -1,0 +1,22 @@
+/** The controller's joystick: the container of the skill buttons and the role the stick steers. */
+import { CCComp } from "../../common/CCComp";
+import { ecs } from "../../platform/ecs";
+import { registerComponent, type Node } from "../../platform/engine";
+import type { Prefab } from "../../platform/assets";
+import type { SteeredRole } from "./moveFacing";
+
+export class ECSJoyStickComp extends CCComp {
+  rocker: Node | null = null;
+  /** Container of the skill buttons. */
+  buttonSkill: Node | null = null;
+  /** One skill button, carrying `SkillButtonItem`. */
+  pre_skillButton: Prefab | null = null;
+  /** The player entity. */
+  target: SteeredRole | null = null;
+
+  override reset(): void {
+    this.target = null;
+  }
+}
+registerComponent("ECSJoyStickComp", ECSJoyStickComp);
+ecs.register("ECSJoyStick", false)(ECSJoyStickComp);

@@ -1,0 +1,130 @@
+/**
+ * The stick's view: turns touches on its node into joystick events on the bus. The dot (a child of the bar)
+ * follows the finger up to the bar's radius; `MOVE` carries the unit vector of the finger from the bar's centre,
+ * `NORMAL` inside the radius and `FAST` at or beyond it. A `FOLLOW` stick shows its bar where the finger touches
+ * down and hides it when the finger lifts; a `FIXED` one stays where the layout put it.
+ */
+import { engine } from "../../core/engine";
+import { Camera, ColorMode, ensureUISize, Sprite } from "../../platform/components";
+import { Component, Node, registerComponent, type EventTouch } from "../../platform/engine";
+import { Vec2, Vec3 } from "../../platform/math";
+import {
+  DirectionType,
+  JOYSTICK_EVENT,
+  JoystickType,
+  SET_JOYSTICK_TYPE,
+  SpeedType,
+  type JoystickMoveData,
+} from "./JoyStickEvent";
+
+const SHOWN = 255;
+const HIDDEN = 0;
+
+/** Shows or hides the bar with everything on it (its background and the dot). */
+function setOpacity(bar: Node, alpha: number): void {
+  for (const sprite of bar.getComponentsInChildren(Sprite)) {
+    if (sprite.colorMode === ColorMode.TINT) sprite.color.a = alpha;
+  }
+}
+
+export class JoyStick extends Component {
+  /** "Dot", 摇杆操纵点: the knob, a child of the bar. */
+  dot: Node | null = null;
+  /** "Bar", 摇杆节点: the stick's base, with a child "bg". */
+  bar: Node | null = null;
+  /** "Touch Type", 触摸类型. */
+  joystickType = JoystickType.FIXED;
+  /** "Direction Type", 方向类型. */
+  directionType = DirectionType.ALL;
+  /** "Bar Radius", 半径: in pixels. */
+  radius = 50;
+
+  private readonly stickPos = new Vec3();
+  private readonly touchLocation = new Vec2();
+
+  onLoad(): void {
+    if (!this.dot) {
+      console.warn("Joystick Dot is null");
+      return;
+    }
+    if (!this.bar) {
+      console.warn("Joystick Bar is null");
+      return;
+    }
+    const side = 2 * this.radius;
+    ensureUISize(this.bar).setContentSize(side, side);
+    const bg = this.bar.getChildByName("bg");
+    if (bg) ensureUISize(bg).setContentSize(side, side);
+    this.node.on(Node.EventType.TOUCH_START, this.touchStartEvent, this);
+    this.node.on(Node.EventType.TOUCH_MOVE, this.touchMoveEvent, this);
+    this.node.on(Node.EventType.TOUCH_END, this.touchEndEvent, this);
+    this.node.on(Node.EventType.TOUCH_CANCEL, this.touchEndEvent, this);
+    if (this.joystickType === JoystickType.FOLLOW) setOpacity(this.bar, HIDDEN);
+  }
+
+  onEnable(): void {
+    engine.message?.on(SET_JOYSTICK_TYPE, this.onSetJoystickType, this);
+  }
+
+  onDisable(): void {
+    engine.message?.off(SET_JOYSTICK_TYPE, this.onSetJoystickType, this);
+  }
+
+  private onSetJoystickType(_event: string, type: JoystickType): void {
+    this.joystickType = type;
+    if (this.bar) setOpacity(this.bar, type === JoystickType.FIXED ? SHOWN : HIDDEN);
+  }
+
+  /** The touch's screen location in the stick node's space. */
+  private touchPosition(event: EventTouch): Vec3 {
+    const world = Camera.forNode(this.node)?.screenToWorld(event.getLocationInView()) ?? event.getUILocation();
+    const local = ensureUISize(this.node).convertToNodeSpaceAR(world);
+    local.z = 0;
+    return local;
+  }
+
+  private touchStartEvent(event: EventTouch): void {
+    const { bar, dot } = this;
+    if (!bar || !dot) return;
+    engine.message.dispatchEvent(JOYSTICK_EVENT.START, event);
+    const touch = this.touchPosition(event);
+    if (this.joystickType === JoystickType.FIXED) {
+      const offset = touch.subtract(bar.position);
+      if (offset.length() < this.radius) dot.setPosition(offset);
+      return;
+    }
+    this.stickPos.set(touch);
+    bar.setPosition(touch);
+    setOpacity(bar, SHOWN);
+    dot.setPosition(0, 0, 0);
+    event.getLocation(this.touchLocation);
+  }
+
+  private touchMoveEvent(event: EventTouch): void {
+    const { bar, dot } = this;
+    if (!bar || !dot) return;
+    const offset = this.touchPosition(event).subtract(bar.position);
+    const length = offset.length();
+    let speedType: SpeedType;
+    if (length < this.radius) {
+      dot.setPosition(offset);
+      speedType = SpeedType.NORMAL;
+    } else {
+      dot.setPosition(offset.clone().multiplyScalar(this.radius / length));
+      speedType = SpeedType.FAST;
+    }
+    const moveVec = length > 0 ? offset.multiplyScalar(1 / length) : offset;
+    const data: JoystickMoveData = { speedType, moveVec };
+    engine.message.dispatchEvent(JOYSTICK_EVENT.MOVE, data);
+  }
+
+  private touchEndEvent(): void {
+    const { bar, dot } = this;
+    if (!bar || !dot) return;
+    dot.setPosition(0, 0, 0);
+    if (this.joystickType === JoystickType.FOLLOW) setOpacity(bar, HIDDEN);
+    const data: JoystickMoveData = { speedType: SpeedType.STOP, moveVec: new Vec3() };
+    engine.message.dispatchEvent(JOYSTICK_EVENT.END, data);
+  }
+}
+registerComponent("JoyStick", JoyStick);

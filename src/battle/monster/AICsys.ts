@@ -1,0 +1,17 @@
+/** The monsters' AI, fourth in the role group: hands each monster's target to its avoidance agent. */
+import { ecs } from "../../platform/ecs";
+import { AIComp } from "./AIComp";
+import type { MonsterEnt } from "./MonsterEnt";
+
+type ThinkingEnt = MonsterEnt & { AI: AIComp };
+
+export class AICsys extends ecs.ComblockSystem<ThinkingEnt> {
+  filter(): ecs.Matcher {
+    return ecs.allOf(AIComp);
+  }
+
+  override update(entity: ThinkingEnt): void {
+    const agent = entity.ECSRVO2;
+    if (agent && agent.target !== entity.AI.target) agent.target = entity.AI.target;
+  }
+}

@@ -1,0 +1,128 @@
+/**
+ * Fixtures for the role, monster, input and avoidance tests: the shipped tables and a loaded account, a running
+ * scene with the map's and the HUD's layers behind stand-in map, game and stage entities, a recording audio
+ * slot, the authored role prefabs in the object pool (plus plain HP bars), an empty crowd simulator and a fresh
+ * run record. `frames` steps the engine (components, animations) with a fixed delta.
+ */
+import "../../../assets";
+import { smc } from "../../common/SingletonModuleComp";
+import { ObjPool } from "../../common/ObjPool";
+import type { AudioManager } from "../../core/audio/AudioManager";
+import { config } from "../../core/config/Config";
+import { engine } from "../../core/engine";
+import type { GameManager } from "../../core/game/GameManager";
+import { loadAccount, freshProcess } from "../../data/account/testSupport";
+import { LocalGameData } from "../../data/game/LocalGameData";
+import { component, instantiate, node, Prefab, ref, uiSize } from "../../platform/assets";
+import { joystickNode } from "../../../assets/prefabs/views/gameInfoView/joystick";
+import { JoyStickEnt } from "../input/JoyStickEnt";
+import type { SteeredRole } from "../input/moveFacing";
+import { ecs } from "../../platform/ecs";
+import { director, game, Node, Scene } from "../../platform/engine";
+import { Simulator } from "../avoidance";
+import type { MonsterStatus } from "../../data/MonsterJsonData";
+import { MonsterJsonData } from "../../data/MonsterJsonData";
+import { ObjectUtil } from "../../core/utils/ObjectUtil";
+
+export interface BattleWorld {
+  scene: Scene;
+  roleLayer: Node;
+  skillTop: Node;
+  uiLayer: Node;
+  ctrLayer: Node;
+  /** The run's spawn queue. */
+  order: number[];
+  /** Sound effects played, in order. */
+  sounds: string[];
+}
+
+/** Pool name of a one-shot effect that plays the boss banner's clip (2 s). */
+export const HIT_EFFECT = "hitEffect";
+/** Scale of the test HP bars' nodes, 100 wide. */
+export const BAR_SCALE = 0.5;
+const FRAME_MS = 1000 / 60;
+let stamp = 0;
+
+function layer(scene: Scene, name: string): Node {
+  const n = new Node(name);
+  scene.addChild(n);
+  return n;
+}
+
+function plainBar(name: string): Prefab {
+  return new Prefab(`test/${name}`, node(name, { scale: BAR_SCALE, components: [uiSize(100, 12)] }));
+}
+
+function hitEffect(): Prefab {
+  const clip = ref.asset("animates/clips/tips/boss", "AnimationClip");
+  return new Prefab(`test/${HIT_EFFECT}`, node(HIT_EFFECT, { components: [uiSize(10, 10), component("Animation", { defaultClip: clip })] }));
+}
+
+export async function battleWorld(seed = 7): Promise<BattleWorld> {
+  freshProcess(undefined, undefined, seed);
+  loadAccount();
+  game.reset();
+  stamp = 0;
+  const scene = new Scene("battle");
+  director.runScene(scene);
+  const world: BattleWorld = {
+    scene,
+    roleLayer: layer(scene, "role"),
+    skillTop: layer(scene, "skillTop"),
+    uiLayer: layer(scene, "uiLayer"),
+    ctrLayer: layer(scene, "ctrLayer"),
+    order: [],
+    sounds: [],
+  };
+  smc.Map = Object.assign(new ecs.Entity(), { MapView: { role: world.roleLayer, skillTop: world.skillTop } });
+  smc.Game = Object.assign(new ecs.Entity(), { GameInfoView: { uiLayer: world.uiLayer, ctrLayer: world.ctrLayer } });
+  smc.Stage = Object.assign(new ecs.Entity(), { StageModel: { order: world.order } });
+  smc.Controller = null;
+  engine.audio = { playEffect: (name: string) => world.sounds.push(name) } as unknown as AudioManager;
+  engine.game = { camera: null } as unknown as GameManager;
+  config.game = { debugMode: false } as typeof config.game;
+  ObjPool._pools.clear();
+  ObjPool.prefabs.clear();
+  for (const folder of ["prefabs/items/player", "prefabs/items/monster", "prefabs/items/effects"]) await ObjPool.load(folder);
+  for (const name of ["hpProgressPlayer", "hpProgressMonster"]) ObjPool.prefabs.set(name, plainBar(name));
+  ObjPool.prefabs.set(HIT_EFFECT, hitEffect());
+  Simulator.instance.clear();
+  LocalGameData.instance.resetData();
+  return world;
+}
+
+/** Makes the controller from the HUD's real stick and gives it the player as the target of stick and keys. */
+export function steer(player: SteeredRole | null): JoyStickEnt {
+  const ctrLayer = (smc.Game as unknown as { GameInfoView: { ctrLayer: Node } }).GameInfoView.ctrLayer;
+  if (!ctrLayer.getChildByName("joystick")) ctrLayer.addChild(instantiate(new Prefab("test/joystick", joystickNode())));
+  const controller = ecs.getEntity(JoyStickEnt);
+  controller.loadJoyStick();
+  controller.ECSJoyStick!.target = player;
+  controller.ECSKeyBoard!.target = player;
+  smc.Controller = controller;
+  return controller;
+}
+
+/** Runs engine frames of 1/60 s. */
+export function frames(count: number): void {
+  for (let i = 0; i < count; i++) game.step((stamp += FRAME_MS));
+}
+
+/** Lets pending loads complete. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 100 && (i < 3 || engine.res.pending > 0); i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A root running the given systems, set up. */
+export function rootOf(...systems: ecs.ISystem[]): ecs.RootSystem {
+  const root = new ecs.RootSystem();
+  for (const system of systems) root.add(system);
+  root.init();
+  return root;
+}
+
+/** A copy of the first monster row of the status type (32 normal, 33 elite, 34 boss). */
+export function monsterRow(type: number): MonsterStatus {
+  const row = MonsterJsonData.instance.data.find((r) => r.type === type)!;
+  return ObjectUtil.deepCopy(row);
+}

@@ -1,0 +1,58 @@
+/**
+ * The hit box of an entity, in map units: a box `hitBox.x` wide and `hitBox.y` high, or a circle whose diameter is
+ * `hitBox.x`, centred at the entity's position + `offset`. The box does not follow the node's scale.
+ */
+import { CollisionType } from "../../../data/SkillBehaviorJsonData";
+import { ecs } from "../../../platform/ecs";
+import { Vec2, Vec3, type ReadonlyVec3 } from "../../../platform/math";
+import { PhysicsGroup } from "./ECSPhysicComp";
+
+export class ECSHitBoxComp extends ecs.Comp {
+  /** Set by walls; not read. */
+  group = PhysicsGroup.DEFAULT;
+  /** Full width and height (a circle: x is the diameter). */
+  hitBox = new Vec2(0, 0);
+  collisionType = CollisionType.Rect;
+  /** The box centre relative to the entity's position. */
+  offset = new Vec2(0, 0);
+  /** The node's angle in radians, written by the rotated box test; kept across resets. */
+  radian = 0;
+  /** The role's `radius` stat; read by crowd avoidance only. */
+  radius = 0;
+  /** The box's two unit axes, written by the rotated box test. */
+  axes: Vec2[] = [];
+
+  /** The box's axes for `radian`: (cos r, sin r) and (−sin r, cos r). */
+  getAxes(): Vec2[] {
+    const c = Math.cos(this.radian);
+    const s = Math.sin(this.radian);
+    return [new Vec2(c, s), new Vec2(-s, c)];
+  }
+
+  /** Half the box's extent along a unit axis (needs `axes`). */
+  getProjectionRadius(axis: Readonly<Vec2>): number {
+    const [a0, a1] = this.axes;
+    return (
+      (this.hitBox.x / 2) * Math.abs(axis.x * a0.x + axis.y * a0.y) +
+      (this.hitBox.y / 2) * Math.abs(axis.x * a1.x + axis.y * a1.y)
+    );
+  }
+
+  /** The box centre for the rotated test: the offset turns with the node, by `radian`. */
+  getCenterPos(position: ReadonlyVec3): Vec2 {
+    const c = Math.cos(this.radian);
+    const s = Math.sin(this.radian);
+    const { x, y } = this.offset;
+    return new Vec2(position.x + x * c - y * s, position.y + x * s + y * c);
+  }
+
+  reset(): void {
+    this.group = PhysicsGroup.DEFAULT;
+    this.hitBox.set(0, 0);
+    this.collisionType = CollisionType.Rect;
+    this.offset.set(0, 0);
+    this.radius = 0;
+    this.axes = [];
+  }
+}
+ecs.register("ECSHitBox")(ECSHitBoxComp);

@@ -1,0 +1,159 @@
+/**
+ * The target searches of skill items: candidates by the owner's side, direction buckets around a reference, and
+ * the three policies (nearest, lowest HP, in view).
+ */
+import { engine } from "../../core/engine";
+import { NumberUtil } from "../../core/utils/NumberUtil";
+import { GroupType } from "../../data/PlayerJsonData";
+import type { SkillBehavior } from "../../data/SkillBehaviorJsonData";
+import { SkillTarget } from "../../data/SkillStatusJsonData";
+import { MoveDirection } from "../../common/components/MoveComp";
+import type { ReadonlyVec3 } from "../../platform/math";
+import { stageModel, type SkillRole } from "./battleRefs";
+import type { SkillItemEnt } from "./SkillItemEnt";
+import { behaviorOf } from "./skillRecords";
+
+/** A `traceNum` or `skillRange` of this value means no limit. */
+const UNLIMITED = 999;
+
+/** `traceAccording` values: the reference of a search and how its buckets turn. */
+const ACCORDING_FACING = 1;
+const ACCORDING_ITEM = 2;
+
+/** Bucket receiving a candidate, by [x ≥ ref x, x < ref x, y ≥ ref y, y < ref y]. */
+const FACING_LEFT_BUCKETS = [1, 0, 3, 2];
+const ITEM_BUCKETS = [2, 3, 0, 1];
+const DEFAULT_BUCKETS = [0, 1, 2, 3];
+
+/** The candidates of the item's search by its owner's side and its row's `skillTarget`. */
+export function getTargets(item: SkillItemEnt): SkillRole[] {
+  const owner = item.SkillItem?.owner as SkillRole | null;
+  const target = item.SkillStatus!.skillStatus.skillTarget;
+  if (!owner || target === SkillTarget.None) return [];
+  const group = owner.Status?.status.group;
+  if (group !== GroupType.Player && group !== GroupType.Monster) return [];
+  if (target === SkillTarget.Self) return [owner];
+  if (group === GroupType.Player) return (stageModel()?.getAllMonster(1) ?? []) as SkillRole[];
+  const chased = owner.AI?.target as SkillRole | null | undefined;
+  return chased ? [chased] : [];
+}
+
+/** The candidates of the direction buckets set in the behaviour's `traceDirection`, each entity once. */
+export function getTargetByDir(item: SkillItemEnt, behavior: SkillBehavior): SkillRole[] {
+  if (behavior.trace === 0) return [];
+  const reference = referenceOf(item, behavior);
+  const candidates = getTargets(item);
+  if (candidates.length === 0 || !reference?.TransForm) return [];
+  const refPos = reference.TransForm.position;
+  const map =
+    behavior.traceAccording === ACCORDING_FACING && reference.Move?.direct === MoveDirection.Left
+      ? FACING_LEFT_BUCKETS
+      : behavior.traceAccording === ACCORDING_ITEM
+        ? ITEM_BUCKETS
+        : DEFAULT_BUCKETS;
+  const buckets: SkillRole[][] = [[], [], [], []];
+  for (const candidate of candidates) {
+    const at = candidate.TransForm?.position;
+    if (!at) continue;
+    buckets[at.x >= refPos.x ? map[0] : map[1]].push(candidate);
+    buckets[at.y >= refPos.y ? map[2] : map[3]].push(candidate);
+  }
+  const seen = new Set<number>();
+  const result: SkillRole[] = [];
+  for (let k = 0; k < buckets.length; k++) {
+    if ((behavior.traceDirection & (1 << k)) === 0) continue;
+    for (const candidate of buckets[k]) {
+      if (seen.has(candidate.eid)) continue;
+      seen.add(candidate.eid);
+      result.push(candidate);
+    }
+  }
+  return result;
+}
+
+/** Candidates of the buckets nearer than the cast distance, nearest first, cut to `traceNum`. */
+export function searchNearest(item: SkillItemEnt): (SkillRole | undefined)[] {
+  const row = item.SkillStatus!.skillStatus;
+  return searchAround(item, row.skillDistance.x, null);
+}
+
+/** Candidates of the buckets within the trace range (else the cast distance), lowest HP first, cut to `traceNum`. */
+export function searchLowHp(item: SkillItemEnt): (SkillRole | undefined)[] {
+  const row = item.SkillStatus!.skillStatus;
+  const range = behaviorOf(row).traceRange;
+  const radius = Math.hypot(range.x, range.y) || Math.hypot(row.skillDistance.x, row.skillDistance.y);
+  return searchAround(item, radius, currentHp);
+}
+
+/** Candidates in the game camera's view (and in the skill's square when it has one), lowest HP first. */
+export function searchRange(item: SkillItemEnt): (SkillRole | undefined)[] {
+  const candidates = getTargets(item);
+  if (candidates.length === 0) return [];
+  const camera = engine.game?.camera ?? null;
+  let kept = candidates.filter((c) => c.ECSNode && camera?.isInView(c.ECSNode.node.worldPosition) === true);
+  const side = item.SkillStatus!.skillStatus.skillRange;
+  const origin = item.ECSNode?.node.position;
+  if (side !== UNLIMITED && origin) {
+    kept = kept.filter((c) => {
+      const at = c.ECSNode!.node.position;
+      return at.x >= origin.x && at.x <= origin.x + side && at.y >= origin.y && at.y <= origin.y + side;
+    });
+  }
+  if (kept.length <= 1) return kept;
+  return limitToTraceNum(item, stableSortBy(kept, currentHp));
+}
+
+/** The search of the policy: 0 nearest, 1 lowest HP, 2 in view; other policies find nothing. */
+export function searchTarget(policy: number, item: SkillItemEnt): (SkillRole | undefined)[] {
+  if (policy === 0) return searchNearest(item);
+  if (policy === 1) return searchLowHp(item);
+  if (policy === 2) return searchRange(item);
+  return [];
+}
+
+/** Bucket candidates nearer than `range` to the reference, sorted by `key` (by distance when null), cut to `traceNum`. */
+function searchAround(
+  item: SkillItemEnt,
+  range: number,
+  key: ((role: SkillRole) => number) | null,
+): (SkillRole | undefined)[] {
+  const behavior = behaviorOf(item.SkillStatus!.skillStatus);
+  const candidates = getTargetByDir(item, behavior);
+  if (candidates.length === 0) return [];
+  const distance = distanceTo(referencePos(item));
+  const kept = candidates.filter((c) => distance(c) < range);
+  if (kept.length <= 1) return kept;
+  return limitToTraceNum(item, stableSortBy(kept, key ?? distance));
+}
+
+/** The whole list for `traceNum` 999; else `traceNum` random picks without repetition (empty past the list). */
+function limitToTraceNum(item: SkillItemEnt, sorted: SkillRole[]): (SkillRole | undefined)[] {
+  const traceNum = behaviorOf(item.SkillStatus!.skillStatus).traceNum;
+  return traceNum === UNLIMITED ? sorted : NumberUtil.getRandomByObjectList(sorted, traceNum);
+}
+
+/** The owner, or the item itself when the search is made from the item. */
+function referenceOf(item: SkillItemEnt, behavior: SkillBehavior): SkillRole | null {
+  if (behavior.traceAccording === ACCORDING_ITEM) return item as SkillRole;
+  return (item.SkillItem?.owner as SkillRole | null) ?? null;
+}
+
+function referencePos(item: SkillItemEnt): ReadonlyVec3 | null {
+  return referenceOf(item, behaviorOf(item.SkillStatus!.skillStatus))?.TransForm?.position ?? null;
+}
+
+function distanceTo(from: ReadonlyVec3 | null): (role: SkillRole) => number {
+  return (role) => {
+    const at = role.TransForm?.position;
+    return from && at ? Math.hypot(at.x - from.x, at.y - from.y) : Infinity;
+  };
+}
+
+function currentHp(role: SkillRole): number {
+  return role.Status?.status.curHp ?? 0;
+}
+
+/** The list sorted by the key, ascending; equal keys keep their order (the sort is stable). */
+function stableSortBy<T>(list: T[], key: (value: T) => number): T[] {
+  return list.sort((a, b) => key(a) - key(b));
+}
