@@ -99,11 +99,23 @@ describe("CanvasRenderer", () => {
     expect(calls).toContainEqual(["set globalAlpha", 128 / 255]);
     expect(scratchCalls).toContainEqual(["set globalCompositeOperation", "multiply"]);
     sprite.colorMode = Sprite.ColorMode.FLASH;
-    sprite.color = new Color(255, 255, 255, 1);
+    sprite.color = new Color(255, 255, 255, 128);
     calls = render();
-    expect(calls.filter((c) => c[0] === "set globalAlpha").map((c) => c[1])).not.toContain(1 / 255);
+    expect(calls.filter((c) => c[0] === "set globalAlpha").map((c) => c[1])).not.toContain(128 / 255);
     expect(scratchCalls).toContainEqual(["set globalCompositeOperation", "source-atop"]);
     expect(calls.find((c) => c[0] === "drawImage")?.[1]).toBe(scratch.canvas);
+  });
+
+  it("draws battle art at its resting flash (strength 1) as it is, without composing", () => {
+    camera("cam", Layers.Enum.DEFAULT, 0);
+    const sprite = spriteNode("s", Layers.Enum.DEFAULT, 100, 200).getComponent(Sprite)!;
+    sprite.colorMode = Sprite.ColorMode.FLASH;
+    sprite.color = new Color(255, 255, 255, 1);
+    let scratchAsked = 0;
+    const calls: Call[] = [];
+    new CanvasRenderer(recordingContext(calls), () => (scratchAsked++, null)).render(scene);
+    expect(scratchAsked).toBe(0);
+    expect(calls.filter((c) => c[0] === "set globalAlpha").map((c) => c[1])).not.toContain(1 / 255);
   });
 
   it("writes label lines aligned in the box, wrapped at its width, with CJK font fallbacks", () => {

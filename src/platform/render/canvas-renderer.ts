@@ -17,19 +17,74 @@ import { layoutLines } from "./text-layout";
 /** The context methods the renderer uses (a real CanvasRenderingContext2D, or a recording fake in tests). */
 export type Context2D = CanvasRenderingContext2D;
 
-/** Makes a scratch canvas for tint and flash compositing; null where none can be made (then colour is skipped). */
+/**
+ * Gives a scratch canvas of at least width x height, cleared over that area, for tint and flash compositing; null
+ * where none can be made (then colour is skipped). The picture is composed at its top-left corner and copied from
+ * there, so one canvas can serve every draw in turn.
+ */
 export type ScratchFactory = (width: number, height: number) => { canvas: CanvasImageSource; ctx: Context2D } | null;
 
 export const FONT_FALLBACK =
   '"Noto Sans CJK SC", "Source Han Sans SC", "PingFang SC", "Microsoft YaHei", "Hiragino Sans GB", "WenQuanYi Micro Hei", sans-serif';
 
-function defaultScratch(width: number, height: number): { canvas: CanvasImageSource; ctx: Context2D } | null {
-  if (typeof document === "undefined") return null;
-  const canvas = document.createElement("canvas");
-  canvas.width = Math.max(1, Math.ceil(width));
-  canvas.height = Math.max(1, Math.ceil(height));
-  const ctx = canvas.getContext("2d");
-  return ctx ? { canvas, ctx } : null;
+/** One scratch canvas reused by every draw: grown to the largest size asked for, cleared before each use. */
+function sharedScratch(): ScratchFactory {
+  let canvas: HTMLCanvasElement | null = null;
+  let ctx: Context2D | null = null;
+  return (width, height) => {
+    if (typeof document === "undefined") return null;
+    const w = Math.max(1, Math.ceil(width));
+    const h = Math.max(1, Math.ceil(height));
+    if (!canvas) {
+      canvas = document.createElement("canvas");
+      ctx = canvas.getContext("2d");
+    }
+    if (!ctx) return null;
+    if (canvas.width < w || canvas.height < h) {
+      // Resizing clears the whole canvas and its state.
+      canvas.width = Math.max(canvas.width, w);
+      canvas.height = Math.max(canvas.height, h);
+    } else {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, w, h);
+    }
+    return { canvas, ctx };
+  };
+}
+
+/** How many flash colours a picture keeps silhouettes for; the oldest goes first. */
+const SILHOUETTES_PER_FRAME = 16;
+
+/**
+ * The shape of a rasterised picture filled with a flash colour, at the picture's own size: drawn over the picture
+ * at the flash's strength it gives the flash without composing anything per draw.
+ */
+class SilhouetteCache {
+  private readonly byFrame = new WeakMap<SpriteFrame, Map<string, CanvasImageSource>>();
+
+  get(frame: SpriteFrame, color: Color): CanvasImageSource | null {
+    const image = frame.image;
+    if (!image || typeof document === "undefined") return null;
+    const key = `${color.r},${color.g},${color.b}`;
+    let byColor = this.byFrame.get(frame);
+    if (!byColor) this.byFrame.set(frame, (byColor = new Map()));
+    const cached = byColor.get(key);
+    if (cached) return cached;
+    const w = Math.max(1, Math.ceil(frame.originalSize.width));
+    const h = Math.max(1, Math.ceil(frame.originalSize.height));
+    const canvas = document.createElement("canvas");
+    canvas.width = w;
+    canvas.height = h;
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return null;
+    ctx.drawImage(image, 0, 0, w, h);
+    ctx.globalCompositeOperation = "source-in";
+    ctx.fillStyle = `rgb(${key})`;
+    ctx.fillRect(0, 0, w, h);
+    if (byColor.size >= SILHOUETTES_PER_FRAME) byColor.delete(byColor.keys().next().value!);
+    byColor.set(key, canvas);
+    return canvas;
+  }
 }
 
 const FLIP_Y = new Mat3(1, 0, 0, -1, 0, 0);
@@ -37,8 +92,11 @@ const FLIP_Y = new Mat3(1, 0, 0, -1, 0, 0);
 export class CanvasRenderer implements Renderer {
   constructor(
     private readonly ctx: Context2D,
-    private readonly makeScratch: ScratchFactory = defaultScratch,
+    private readonly makeScratch: ScratchFactory = sharedScratch(),
   ) {}
+
+  /** Flash silhouettes of rasterised pictures, made once per picture and colour. */
+  private readonly silhouettes = new SilhouetteCache();
 
   render(scene: Scene | null): void {
     const ctx = this.ctx;
@@ -127,12 +185,19 @@ export class CanvasRenderer implements Renderer {
     ctx.globalAlpha = opacity * (flash ? 1 : color.a / 255);
     if (grayscale) ctx.filter = "grayscale(1)";
     const tinted = !flash && (color.r !== 255 || color.g !== 255 || color.b !== 255);
-    const flashed = flash && color.a > 0;
-    const scratch = tinted || flashed ? this.makeScratch(w, h) : null;
-    if (scratch) {
+    // A flash of strength 1 (of 255) is the resting colour of battle art: nothing to see, so nothing to compose.
+    const flashed = flash && color.a > 1;
+    const silhouette = flashed ? this.silhouettes.get(frame, color) : null;
+    const scratch = !silhouette && (tinted || flashed) ? this.makeScratch(w, h) : null;
+    if (silhouette) {
+      // The picture, then its shape in the flash colour at the flash's strength.
+      paintFrame(ctx, frame, x0, y0, w, h);
+      ctx.globalAlpha = opacity * (color.a / 255);
+      ctx.drawImage(silhouette, x0, y0, w, h);
+    } else if (scratch) {
       paintFrame(scratch.ctx, frame, 0, 0, w, h);
       composeColor(scratch.ctx, frame, color, flashed, w, h);
-      ctx.drawImage(scratch.canvas, x0, y0, w, h);
+      ctx.drawImage(scratch.canvas, 0, 0, w, h, x0, y0, w, h);
     } else {
       paintFrame(ctx, frame, x0, y0, w, h);
     }
