@@ -17,7 +17,7 @@ afterAll(async () => {
 });
 
 describe("the built game in Chromium", () => {
-  it("boots the launch scene, advances frames and creates the start-up entity after the configuration", async () => {
+  it("boots the launch scene, advances frames, creates the start-up entity after the configuration and shows the log-on screen", async () => {
     const { page } = game;
     await page.waitForFunction(() => window.__game !== undefined);
     await page.waitForFunction(() => window.__game!.probe("loaderCreated") === true, null, { timeout: 20000 });
@@ -32,6 +32,10 @@ describe("the built game in Chromium", () => {
     const gui = await page.evaluate(() => window.__game!.node("gui"));
     expect(gui?.rect?.width).toBeGreaterThan(0);
 
+    // The first resources loaded, the log-on screen is what the player sees.
+    await page.waitForFunction(() => (window.__game!.node("gui/LayerUI/logonView/btn_start")?.rect?.width ?? 0) > 0, null, {
+      timeout: 20000,
+    });
     mkdirSync("e2e/screenshots", { recursive: true });
     await page.screenshot({ path: "e2e/screenshots/boot.png" });
     expect(game.errors, game.errors.join("\n")).toEqual([]);

@@ -2,10 +2,11 @@
  * The loading screen, the last step of start-up. Entered at its start (on native builds by the hot-update
  * component when its own work is done), it loads the data tables one after another, restores the account and
  * the idle rewards from them, then loads the whole "prefabs" folder while showing its progress and, alongside,
- * registers the object pools' folders. When both are done the screen goes and the game starts.
+ * registers the object pools' folders. When both are done the screen goes and the game entity starts the game.
  *
  * A table, the prefab folder or a pool folder that fails to load leaves the screen waiting (with a console line).
  */
+import { GameEnt } from "../../battle/game/GameEnt";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { JsonUtil } from "../../core/utils/JsonUtil";
@@ -17,6 +18,7 @@ import { ecs } from "../../platform/ecs";
 import { registerComponent, sys } from "../../platform/engine";
 import { CCVMParentComp } from "../CCVMParentComp";
 import { ObjPool } from "../ObjPool";
+import { smc } from "../SingletonModuleComp";
 
 /** The folders whose prefabs the object pools hand out, registered in this order. */
 export const POOL_FOLDERS = [
@@ -74,6 +76,9 @@ export class LoadingViewComp extends CCVMParentComp {
     void this.poolsReady.then((ready) => {
       if (!ready || !this.ent) return;
       this.ent.remove(LoadingViewComp);
+      const game = ecs.getEntity(GameEnt);
+      smc.Game = game;
+      game.startGame();
     });
   }
 

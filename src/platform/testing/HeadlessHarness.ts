@@ -75,13 +75,20 @@ export class HeadlessHarness {
     }
   }
 
-  /** Lets pending loads, later-turn callbacks and promise chains complete (a bounded number of turns). */
-  async settle(maxTurns = 50): Promise<void> {
-    for (let i = 0; i < maxTurns; i++) {
+  /**
+   * Lets pending loads, later-turn callbacks and promise chains complete: waits turn by turn until the loader has
+   * delivered everything and two turns in a row find nothing pending. Loads read files, so on a busy machine this
+   * is bounded by wall time (`timeoutMs`), never by a count of turns; a load still pending then is reported.
+   */
+  async settle(timeoutMs = 20_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    let quietTurns = 0;
+    while (quietTurns < 2) {
       await turn();
-      if (resources.pending === 0) {
-        await turn();
-        if (resources.pending === 0) return;
+      quietTurns = resources.pending === 0 ? quietTurns + 1 : 0;
+      if (Date.now() > deadline) {
+        console.error(`settle: ${resources.pending} load(s) still pending after ${timeoutMs} ms`);
+        return;
       }
     }
   }
