@@ -1,20 +1,7 @@
-import { mkdirSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startGameServer, type GameServer } from "./support/gameServer";
-import { openGamePage, type GamePage } from "./support/browser";
+import { describe, expect, it } from "vitest";
+import { useGamePage } from "./support/useGamePage";
 
-let server: GameServer;
-let game: GamePage;
-
-beforeAll(async () => {
-  server = await startGameServer();
-  game = await openGamePage(server.url + "?test=1");
-});
-
-afterAll(async () => {
-  await game?.browser.close();
-  await server?.close();
-});
+const game = useGamePage();
 
 describe("the built game in Chromium", () => {
   it("boots the launch scene, advances frames, creates the start-up entity after the configuration and shows the log-on screen", async () => {
@@ -36,7 +23,6 @@ describe("the built game in Chromium", () => {
     await page.waitForFunction(() => (window.__game!.node("gui/LayerUI/logonView/btn_start")?.rect?.width ?? 0) > 0, null, {
       timeout: 20000,
     });
-    mkdirSync("e2e/screenshots", { recursive: true });
     await page.screenshot({ path: "e2e/screenshots/boot.png" });
     expect(game.errors, game.errors.join("\n")).toEqual([]);
   });

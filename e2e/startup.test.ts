@@ -3,30 +3,16 @@
  * (read to its end with a mouse drag, ticked, agreed), role creation (a gender and an element chosen) and the
  * loading screen, to its end. Every press is a real mouse click on the node's rectangle on the page.
  */
-import { mkdirSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startGameServer, type GameServer } from "./support/gameServer";
-import { openGamePage, type GamePage } from "./support/browser";
+import { describe, expect, it } from "vitest";
 import { clickNode, dragUp, isShown, screenshot, waitShown } from "./support/pageActions";
+import { useGamePage } from "./support/useGamePage";
 
 const LOGON = "gui/LayerUI/logonView";
 const PRIVACY = "gui/LayerUI/privacyView";
 const BUILD_ROLE = "gui/LayerUI/buildRoleView";
 const LOADING = "gui/LayerUI/loadingView";
 
-let server: GameServer;
-let game: GamePage;
-
-beforeAll(async () => {
-  server = await startGameServer();
-  game = await openGamePage(server.url + "?test=1");
-  mkdirSync("e2e/screenshots", { recursive: true });
-});
-
-afterAll(async () => {
-  await game?.browser.close();
-  await server?.close();
-});
+const game = useGamePage();
 
 describe("start-up in Chromium", () => {
   it("goes from the log-on screen through privacy consent and role creation to the end of loading", async () => {

@@ -4,8 +4,9 @@ import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { checkData } from "./check";
 import { formatViolation, type Violation } from "./check/report";
-import { GAME_CONFIG_DIR } from "./dataFiles";
+import { DATA_PICTURES_FILE, GAME_CONFIG_DIR } from "./dataFiles";
 import { generateTables } from "./gen/allTables";
+import { dataPictures, dataPicturesText } from "./gen/dataPictures";
 import { tableText } from "./gen/tableFile";
 
 const copies: string[] = [];
@@ -77,8 +78,10 @@ describe("data validator", () => {
 
 describe("data generator", () => {
   it("writes exactly the committed files (running it again changes nothing)", () => {
-    for (const [name, content] of Object.entries(generateTables())) {
+    const tables = generateTables();
+    for (const [name, content] of Object.entries(tables)) {
       expect(readFileSync(join(GAME_CONFIG_DIR, `${name}.json`), "utf8"), name).toBe(tableText(content));
     }
+    expect(readFileSync(DATA_PICTURES_FILE, "utf8"), "picture list").toBe(dataPicturesText(dataPictures(tables)));
   });
 });

@@ -1,4 +1,4 @@
-/** Reading the shipped table files from disk into the table cache (tools, tests and benchmarks). */
+/** Where the generated data files live, and reading the shipped tables from disk into the table cache. */
 import { readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -8,6 +8,9 @@ import { resetTables } from "../src/data/tables";
 
 /** The folder of the shipped table files. */
 export const GAME_CONFIG_DIR = resolve(dirname(fileURLToPath(import.meta.url)), "../assets/json/gameConfig");
+
+/** The generated module listing the pictures the tables name. */
+export const DATA_PICTURES_FILE = resolve(dirname(fileURLToPath(import.meta.url)), "../assets/art/dataPictures.generated.ts");
 
 /** The parsed content of one table file. */
 export function readTableFile(name: string, dir = GAME_CONFIG_DIR): unknown {

@@ -2,8 +2,13 @@
  * The fighters' animations: the player's skeletons (one per gender, "act_stand" and "act_run") with the Idle/Run
  * state machine "player_action", the monsters' walking clips (named by resource id) and the boss banner's clip.
  */
-import { assetDB, JsonAsset, registerAssetType, resources, WrapMode } from "../../src/platform/assets";
-import { FrameClip, SkeletonData, SpriteFrame } from "../../src/platform/components";
+import { assetDB, JsonAsset, WrapMode } from "../../src/platform/assets";
+import {
+  registerClips,
+  registerSkeletons,
+  type ClipList,
+  type SkeletonList,
+} from "../../src/platform/assets/animation/registerAnimations";
 import { MONSTER_MODELS, PLAYER_GENDERS } from "../art/roles";
 
 /** Where the player's skeletons and state machine live. */
@@ -23,32 +28,33 @@ export const playerAction = {
   ],
 };
 
-const frame = (picture: string): SpriteFrame => resources.getOrMake(`${picture}/spriteFrame`, SpriteFrame)!;
+/** The player's skeletons, one per gender. */
+export const roleSkeletons: SkeletonList = Object.fromEntries(
+  PLAYER_GENDERS.map((gender) => {
+    const pictures = `textures/battle/player/${gender}/`;
+    const animations = {
+      act_stand: { duration: 1, loop: true, poses: [pictures + "stand"] },
+      act_run: { duration: 0.4, loop: true, poses: [pictures + "run_0", pictures + "run_1"] },
+    };
+    return [`${PLAYER_SPINES}player_${gender}_0`, { animations }];
+  }),
+);
 
-function registerPlayerSkeleton(gender: number): void {
-  const path = `${PLAYER_SPINES}player_${gender}_0`;
-  const pictures = `textures/battle/player/${gender}/`;
-  assetDB.register(path, SkeletonData, () => {
-    return new SkeletonData(path, {
-      act_stand: { duration: 1, loop: true, poses: [frame(pictures + "stand")], events: [] },
-      act_run: { duration: 0.4, loop: true, poses: [frame(pictures + "run_0"), frame(pictures + "run_1")], events: [] },
-    });
-  });
-}
-
-function registerFrameClip(path: string, pictures: string[], sample: number, wrapMode: WrapMode): void {
-  assetDB.register(path, FrameClip, () => new FrameClip(path, pictures.map(frame), sample, wrapMode));
-}
+/** The monsters' walking clips and the boss banner's clip. */
+export const roleClips: ClipList = (() => {
+  const list: ClipList = {};
+  for (const id of Object.keys(MONSTER_MODELS)) {
+    const frames = [0, 1].map((i) => `textures/battle/monster/${id}/walk_${i}`);
+    list[`animates/clips/monster/${id}`] = { frames, sample: 4, wrapMode: WrapMode.Loop };
+  }
+  const banner = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => `textures/battle/tips/boss/${i}`);
+  list["animates/clips/tips/boss"] = { frames: banner, sample: 4, wrapMode: WrapMode.Normal };
+  return list;
+})();
 
 /** Registers the fighters' skeletons, state machine and clips. */
 export function registerRoleAnimations(): void {
-  registerAssetType("SkeletonData", SkeletonData);
-  for (const gender of PLAYER_GENDERS) registerPlayerSkeleton(gender);
+  registerSkeletons(roleSkeletons);
   assetDB.register(PLAYER_ACTION, JsonAsset, () => new JsonAsset(PLAYER_ACTION, playerAction));
-  for (const id of Object.keys(MONSTER_MODELS)) {
-    const pictures = [0, 1].map((i) => `textures/battle/monster/${id}/walk_${i}`);
-    registerFrameClip(`animates/clips/monster/${id}`, pictures, 4, WrapMode.Loop);
-  }
-  const banner = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => `textures/battle/tips/boss/${i}`);
-  registerFrameClip("animates/clips/tips/boss", banner, 4, WrapMode.Normal);
+  registerClips(roleClips);
 }

@@ -1,25 +1,12 @@
 /**
  * Pictures the data tables name: item icons and drop pictures (by type and art id), the item frames by rank,
- * skill icons, spirit-root pictures and shop titles. Each is a badge with the first character of its name.
+ * skill icons, spirit-root pictures and shop titles. Each is a badge with the first character of its name. The
+ * table-named ones come from the generated picture list, so the tables themselves stay out of this module.
  */
 import type { ArtList, ArtRecipe } from "../../src/platform/assets";
-import items from "../json/gameConfig/item.json";
-import shops from "../json/gameConfig/shopInfo.json";
-import skills from "../json/gameConfig/skillStatus.json";
+import type { DataPicture } from "./dataPictures";
+import { dataPictures } from "./dataPictures.generated";
 
-interface NamedRow {
-  id?: number;
-  name?: string;
-  type?: number;
-  resId?: string;
-  dropResId?: string;
-  skillName?: string;
-  skillResId?: string;
-  tittleRes?: string;
-}
-
-/** Badge colours by item type. */
-const TYPE_COLOURS = ["jade", "gold", "violet", "azure", "cinnabar", "jade", "azure", "violet", "gold", "ink"];
 /** Frame colours by rank 0..5. */
 const RANK_COLOURS = ["#8a8a8a", "#9aa39a", "#3fa37a", "#3a78c2", "#7b4fb0", "#e3b448"];
 const ELEMENTS = ["", "金", "木", "水", "火", "土"];
@@ -47,36 +34,28 @@ function frame(colour: string): ArtRecipe {
   };
 }
 
-function banner(text: string): ArtRecipe {
+function banner(text: string, fill: string): ArtRecipe {
   return {
     size: [240, 64],
     shapes: [
-      { kind: "roundRect", x: 2, y: 2, w: 236, h: 60, radius: 14, fill: "cinnabar", stroke: "gold", lineWidth: 4 },
+      { kind: "roundRect", x: 2, y: 2, w: 236, h: 60, radius: 14, fill, stroke: "gold", lineWidth: 4 },
       { kind: "glyph", text, x: 120, y: 32, size: 30, bold: true, fill: "paper" },
     ],
   };
 }
 
-const SHOP_TITLES: Record<string, string> = { shopTittle_0: "礼包", shopTittle_1: "限时商店", shopTittle_2: "商店" };
+function addAll(list: ArtList, pictures: readonly DataPicture[], recipe: (glyph: string, colour: string) => ArtRecipe): void {
+  for (const [path, glyph, colour] of pictures) list[path] = recipe(glyph, colour);
+}
 
 function buildDataArt(): ArtList {
   const list: ArtList = {};
-  for (const row of (items as NamedRow[]).slice(1)) {
-    const glyph = (row.name ?? "?").slice(0, 1);
-    const colour = TYPE_COLOURS[row.type ?? 0] ?? "ink";
-    if (row.resId) list[`textures/zh_s/items/showItem/${row.type}/${row.resId}`] ??= badge(glyph, colour);
-    if (row.dropResId) list[`textures/zh_s/items/dropItem/${row.type}/${row.dropResId}`] ??= badge(glyph, colour, 48);
-  }
+  addAll(list, dataPictures.itemIcons, (glyph, colour) => badge(glyph, colour));
+  addAll(list, dataPictures.dropPictures, (glyph, colour) => badge(glyph, colour, 48));
   RANK_COLOURS.forEach((colour, rank) => (list[`textures/zh_s/items/propertyBg/item_bg_${rank}`] = frame(colour)));
-  for (const row of (skills as NamedRow[]).slice(1)) {
-    const resId = row.skillResId ?? "";
-    if (resId === "" || resId === "0") continue;
-    list[`textures/zh_s/skillicon/${resId}`] ??= badge((row.skillName ?? "?").slice(0, 1), "violet", 96);
-  }
+  addAll(list, dataPictures.skillIcons, (glyph, colour) => badge(glyph, colour, 96));
   for (let e = 1; e <= 5; e++) list[`textures/zh_s/root/root_${e}`] = badge(ELEMENTS[e], ELEMENT_COLOURS[e], 96);
-  for (const row of (shops as NamedRow[]).slice(1)) {
-    if (row.tittleRes) list[`textures/zh_s/shopIcon/${row.tittleRes}`] = banner(SHOP_TITLES[row.tittleRes] ?? row.tittleRes);
-  }
+  addAll(list, dataPictures.shopTitles, banner);
   return list;
 }
 

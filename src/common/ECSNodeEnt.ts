@@ -4,6 +4,8 @@
  */
 import { ecs } from "../platform/ecs";
 import { ECSActionComp } from "../battle/role/ECSActionComp";
+import type { ECSHitBoxComp } from "../battle/rules/collision/ECSHitBoxComp";
+import type { ECSPhysicComp } from "../battle/rules/collision/ECSPhysicComp";
 import { ECSNodeComp } from "./ECSNodeComp";
 import type { MoveComp } from "./components/MoveComp";
 import type { TransFormComp } from "./components/TransFormComp";
@@ -13,6 +15,8 @@ export class ECSNodeEnt extends ecs.Entity {
   declare ECSAction?: ECSActionComp;
   declare TransForm?: TransFormComp;
   declare Move?: MoveComp;
+  declare ECSPhysic?: ECSPhysicComp;
+  declare ECSHitBox?: ECSHitBoxComp;
 
   override init(): void {
     this.add(ECSActionComp);

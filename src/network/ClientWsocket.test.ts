@@ -3,9 +3,10 @@ import { PacketServer, waitUntil } from "../../test/support/packetServer";
 import { Logger } from "../core/log/Logger";
 import { ClientWsocket } from "./ClientWsocket";
 import { CMD_Data } from "./CMD_Data";
-import { ManualNetTimers, setNetTimers } from "./netTimers";
+import { ManualTimers } from "../platform/services/timers";
+import { setNetTimers } from "./netTimers";
 
-let timers: ManualNetTimers;
+let timers: ManualTimers;
 let server: PacketServer;
 let client: ClientWsocket;
 /** Command ids of the streams the client handed to its callback, as "main/sub". */
@@ -20,7 +21,7 @@ async function connect(mode: "answer" | "silent" = "answer"): Promise<void> {
 }
 
 beforeEach(() => {
-  timers = new ManualNetTimers();
+  timers = new ManualTimers();
   setNetTimers(timers);
   delivered = [];
   netLines = [];

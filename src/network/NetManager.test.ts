@@ -3,7 +3,8 @@ import { PacketServer, waitUntil } from "../../test/support/packetServer";
 import { Logger } from "../core/log/Logger";
 import { BaseFrame } from "./BaseFrame";
 import { CMD_Data } from "./CMD_Data";
-import { ManualNetTimers, setNetTimers } from "./netTimers";
+import { ManualTimers } from "../platform/services/timers";
+import { setNetTimers } from "./netTimers";
 import { NetManager } from "./NetManager";
 import { errorNotice, socketNotice } from "./socketNotices";
 
@@ -19,7 +20,7 @@ class ReadingFrame extends BaseFrame {
   }
 }
 
-let timers: ManualNetTimers;
+let timers: ManualTimers;
 let net: NetManager;
 let reports: [number, string | undefined][];
 let netLines: string[];
@@ -41,7 +42,7 @@ function dword(value: number): number[] {
 }
 
 beforeEach(() => {
-  timers = new ManualNetTimers();
+  timers = new ManualTimers();
   setNetTimers(timers);
   reports = [];
   netLines = [];

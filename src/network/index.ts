@@ -9,4 +9,4 @@ export { ClientWsocket, type SocketCallback } from "./ClientWsocket";
 export { BaseNet, type NetCallback } from "./BaseNet";
 export { NetManager, type FrameEntry } from "./NetManager";
 export { BaseFrame } from "./BaseFrame";
-export { ManualNetTimers, netTimers, setNetTimers, type NetTimers } from "./netTimers";
+export { netTimers, setNetTimers } from "./netTimers";

@@ -1,66 +1,13 @@
 /**
- * The timers of the websocket client (heartbeat and reconnection) go through this one indirection, so that tests
- * can install manual timers and step time exactly.
+ * The timers of the websocket client (heartbeat and reconnection) go through this slot, so tests can install
+ * manual timers.
  */
+import { timerSlot } from "../platform/services/timers";
 
-export interface NetTimers {
-  setTimeout(callback: () => void, delayMs: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const hostTimers: NetTimers = {
-  setTimeout: (callback, delayMs) => globalThis.setTimeout(callback, delayMs),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
-};
-
-let installed: NetTimers = hostTimers;
+const slot = timerSlot();
 
 /** The installed timers. */
-export function netTimers(): NetTimers {
-  return installed;
-}
+export const netTimers = slot.get;
 
 /** Installs timers; `null` restores the host's. */
-export function setNetTimers(timers: NetTimers | null): void {
-  installed = timers ?? hostTimers;
-}
-
-/** Timers that fire only when told to, in the order they fall due. */
-export class ManualNetTimers implements NetTimers {
-  private nowMs = 0;
-  private nextId = 1;
-  private readonly timers = new Map<number, { dueMs: number; callback: () => void }>();
-
-  setTimeout(callback: () => void, delayMs: number): number {
-    const id = this.nextId++;
-    this.timers.set(id, { dueMs: this.nowMs + Math.max(0, delayMs), callback });
-    return id;
-  }
-
-  clearTimeout(handle: unknown): void {
-    this.timers.delete(handle as number);
-  }
-
-  /** How many timers are waiting. */
-  get pending(): number {
-    return this.timers.size;
-  }
-
-  /** Moves time forward, firing every timer that falls due on the way (also those set while firing). */
-  advance(ms: number): void {
-    const endMs = this.nowMs + ms;
-    for (;;) {
-      let nextId = -1;
-      let nextDue = Infinity;
-      for (const [id, timer] of this.timers) {
-        if (timer.dueMs <= endMs && timer.dueMs < nextDue) [nextId, nextDue] = [id, timer.dueMs];
-      }
-      if (nextId < 0) break;
-      const timer = this.timers.get(nextId)!;
-      this.timers.delete(nextId);
-      this.nowMs = timer.dueMs;
-      timer.callback();
-    }
-    this.nowMs = endMs;
-  }
-}
+export const setNetTimers = slot.set;

@@ -11,7 +11,8 @@ import { ClientWsocket } from "./ClientWsocket";
 import { CMD_Data } from "./CMD_Data";
 import { DECODE_TABLE } from "./cipherTable";
 import { DataExpand } from "./DataExpand";
-import { ManualNetTimers, setNetTimers } from "./netTimers";
+import { ManualTimers } from "../platform/services/timers";
+import { setNetTimers } from "./netTimers";
 import { NetManager } from "./NetManager";
 import type { FieldDescriptor, RecordDescriptor } from "./recordDescriptor";
 
@@ -76,9 +77,9 @@ const spoiledPacket = fc.tuple(soundPacket, fc.nat(), fc.integer({ min: 0, max: 
 
 const anyPacket = fc.oneof(fc.uint8Array({ maxLength: 64 }), soundPacket, spoiledPacket);
 
-let timers: ManualNetTimers;
+let timers: ManualTimers;
 beforeEach(() => {
-  timers = new ManualNetTimers();
+  timers = new ManualTimers();
   setNetTimers(timers);
   vi.spyOn(Logger, "logNet").mockImplementation(() => {});
   vi.spyOn(Logger, "warning").mockImplementation(() => {});

@@ -4,6 +4,7 @@
  * with their own, which do the same and more.
  */
 import { ECSNodeEnt } from "../../common/ECSNodeEnt";
+import { attachPooledNode } from "../../common/pooledNode";
 import { ecs } from "../../platform/ecs";
 import type { Node } from "../../platform/engine";
 import type { AIComp } from "../monster/AIComp";
@@ -14,15 +15,12 @@ import { HitComp } from "../rules/effect/HitComp";
 import { StatusComp } from "../rules/effect/StatusComp";
 import type { ProgressFill } from "../rules/hp/HpProgressComp";
 import { HpProgressEnt } from "../rules/hp/HpProgressEnt";
-import { attachPooledNode } from "../rules/pooledNode";
 import type { ECSRVO2Comp } from "../rvo/ECSRVO2Comp";
 import type { SkillCenterComp } from "../skill/SkillCenterComp";
 import { ECSRoleComp } from "./ECSRoleComp";
 
 export class RoleEnt extends ECSNodeEnt {
   declare ECSRole?: ECSRoleComp;
-  declare ECSHitBox?: ECSHitBoxComp;
-  declare ECSPhysic?: ECSPhysicComp;
   declare Status?: StatusComp;
   declare Hit?: HitComp;
   declare Death?: DeathComp;

@@ -6,6 +6,7 @@ import { MoveComp } from "../../common/components/MoveComp";
 import { TransFormComp } from "../../common/components/TransFormComp";
 import { ECSNodeEnt } from "../../common/ECSNodeEnt";
 import { ObjPool } from "../../common/ObjPool";
+import { attachPooledNode } from "../../common/pooledNode";
 import { engine } from "../../core/engine";
 import { AnimationClip, instantiate, Prefab } from "../../platform/assets";
 import { Animation } from "../../platform/components";
@@ -14,7 +15,6 @@ import type { Node } from "../../platform/engine";
 import { ECSHitBoxComp } from "../rules/collision/ECSHitBoxComp";
 import { ECSPhysicComp } from "../rules/collision/ECSPhysicComp";
 import { currentPlayer, mapLayers } from "./battleRefs";
-import { attachPooledNode } from "../rules/pooledNode";
 import { SkillComp } from "./SkillComp";
 import { SkillStatusComp } from "./SkillStatusComp";
 
@@ -24,8 +24,6 @@ const BANNER_LIFT = 300;
 export class SkillEnt extends ECSNodeEnt {
   declare Skill?: SkillComp;
   declare SkillStatus?: SkillStatusComp;
-  declare ECSPhysic?: ECSPhysicComp;
-  declare ECSHitBox?: ECSHitBoxComp;
 
   override init(): void {
     super.init();

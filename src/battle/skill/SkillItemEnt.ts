@@ -6,6 +6,7 @@
 import { LifeCycleComp } from "../../common/components/LifeCycleComp";
 import { TransFormComp } from "../../common/components/TransFormComp";
 import { ECSNodeEnt } from "../../common/ECSNodeEnt";
+import { attachPooledNode } from "../../common/pooledNode";
 import { engine } from "../../core/engine";
 import { LocalAccountData } from "../../data/account/LocalAccountData";
 import { SkillActiveType } from "../../data/SkillBehaviorJsonData";
@@ -17,7 +18,6 @@ import { Scene, type Node } from "../../platform/engine";
 import { ECSHitBoxComp } from "../rules/collision/ECSHitBoxComp";
 import { ECSPhysicComp, PhysicsGroup } from "../rules/collision/ECSPhysicComp";
 import { OrbitComp } from "./orbit/OrbitComp";
-import { attachPooledNode } from "../rules/pooledNode";
 import { putPooledEffect } from "./effectNodes";
 import type { SkillCenterComp } from "./SkillCenterComp";
 import { behaviorOf } from "./skillRecords";
@@ -28,8 +28,6 @@ import { SkillStatusComp } from "./SkillStatusComp";
 export class SkillItemEnt extends ECSNodeEnt {
   declare SkillItem?: SkillItemComp;
   declare SkillStatus?: SkillStatusComp;
-  declare ECSPhysic?: ECSPhysicComp;
-  declare ECSHitBox?: ECSHitBoxComp;
   declare SkillEffect?: SkillEffectComp;
   declare LifeCycle?: LifeCycleComp;
   declare Orbit?: OrbitComp;

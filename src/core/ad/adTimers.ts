@@ -1,24 +1,10 @@
-/**
- * The retry delays of the mini-game ad adapters go through this one indirection, so tests can install manual
- * timers and step time exactly.
- */
+/** The retry delays of the mini-game ad adapters go through this slot, so tests can install manual timers. */
+import { timerSlot } from "../../platform/services/timers";
 
-export interface AdTimers {
-  setTimeout(callback: () => void, delayMs: number): unknown;
-}
-
-const hostTimers: AdTimers = {
-  setTimeout: (callback, delayMs) => globalThis.setTimeout(callback, delayMs),
-};
-
-let installed: AdTimers = hostTimers;
+const slot = timerSlot();
 
 /** The installed timers. */
-export function adTimers(): AdTimers {
-  return installed;
-}
+export const adTimers = slot.get;
 
 /** Installs timers; `null` restores the host's. */
-export function setAdTimers(timers: AdTimers | null): void {
-  installed = timers ?? hostTimers;
-}
+export const setAdTimers = slot.set;

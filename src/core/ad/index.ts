@@ -9,5 +9,5 @@ export { ShareManager } from "./ShareManager";
 export { GenerateShareData, type ShareData } from "./shareData";
 export { PlatformUtil } from "./PlatformUtil";
 export { adToast, setAdToast, type AdToast } from "./adToast";
-export { adTimers, setAdTimers, type AdTimers } from "./adTimers";
+export { adTimers, setAdTimers } from "./adTimers";
 export * from "./adSettings";

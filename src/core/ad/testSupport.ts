@@ -3,10 +3,10 @@ import { afterEach, beforeEach, vi } from "vitest";
 import { ADManager } from "./ADManager";
 import { setAdTimers } from "./adTimers";
 import { setAdToast } from "./adToast";
-import { ManualNetTimers } from "../../network/netTimers";
 import { director, Node, resetSys, Scene, sys, type PlatformName } from "../../platform/engine";
 import { resetMiniGames } from "../../platform/minigame";
 import { nativeHost, removeNativeEventListener } from "../../platform/native";
+import { ManualTimers } from "../../platform/services/timers";
 
 /** Sets the host flags of a platform; "ANDROID" and "IOS" are native builds. */
 export function runOn(platform: PlatformName): void {
@@ -30,7 +30,7 @@ export interface AdFixture {
   /** The toasts shown in the current test. */
   toasts: string[];
   /** The adapters' timers in the current test. */
-  timers: ManualNetTimers;
+  timers: ManualTimers;
 }
 
 /**
@@ -38,10 +38,10 @@ export interface AdFixture {
  * silences console lines (spied, so tests can read them); afterwards puts the flags, stand-ins and hooks back.
  */
 export function useAdFixture(): AdFixture {
-  const fixture: AdFixture = { toasts: [], timers: new ManualNetTimers() };
+  const fixture: AdFixture = { toasts: [], timers: new ManualTimers() };
   beforeEach(() => {
     fixture.toasts = [];
-    fixture.timers = new ManualNetTimers();
+    fixture.timers = new ManualTimers();
     setAdToast((text) => fixture.toasts.push(text));
     setAdTimers(fixture.timers);
     nativeHost.reset();

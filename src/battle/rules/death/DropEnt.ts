@@ -5,6 +5,7 @@
 import { ECSNodeEnt } from "../../../common/ECSNodeEnt";
 import { engine } from "../../../core/engine";
 import { ObjPool } from "../../../common/ObjPool";
+import { attachPooledNode } from "../../../common/pooledNode";
 import type { ItemStatus } from "../../../data/ItemJsonData";
 import { AnimationClip } from "../../../platform/assets";
 import { Sprite, SpriteFrame } from "../../../platform/components";
@@ -13,7 +14,6 @@ import { ecs } from "../../../platform/ecs";
 import type { Node } from "../../../platform/engine";
 import { ECSHitBoxComp } from "../collision/ECSHitBoxComp";
 import { ECSPhysicComp } from "../collision/ECSPhysicComp";
-import { attachPooledNode } from "../pooledNode";
 import { DropItemComp } from "./DropItemComp";
 
 /** Where a drop's picture lies: by item type, then by the item's `dropResId`. */
@@ -22,8 +22,6 @@ export function dropPicturePath(item: ItemStatus): string {
 }
 
 export class DropEnt extends ECSNodeEnt {
-  declare ECSPhysic?: ECSPhysicComp;
-  declare ECSHitBox?: ECSHitBoxComp;
   declare DropItem?: DropItemComp;
 
   override init(): void {

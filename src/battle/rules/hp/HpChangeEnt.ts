@@ -1,9 +1,9 @@
 /** A floating HP number: a pooled node with a label and an animation, placed and tweened by `HpChangeCSys`. */
 import { ECSNodeEnt } from "../../../common/ECSNodeEnt";
+import { attachPooledNode } from "../../../common/pooledNode";
 import { Animation } from "../../../platform/components/animation";
 import { ecs } from "../../../platform/ecs";
 import type { Node } from "../../../platform/engine";
-import { attachPooledNode } from "../pooledNode";
 import { HpChangeComp } from "./HpChangeComp";
 
 export class HpChangeEnt extends ECSNodeEnt {

@@ -1,8 +1,8 @@
 /** An HP bar: a pooled node with a progress bar, hung under a role's "hp" child by the role. */
 import { ECSNodeEnt } from "../../../common/ECSNodeEnt";
+import { attachPooledNode } from "../../../common/pooledNode";
 import { ecs } from "../../../platform/ecs";
 import type { Node } from "../../../platform/engine";
-import { attachPooledNode } from "../pooledNode";
 import { HpProgressComp } from "./HpProgressComp";
 
 export class HpProgressEnt extends ECSNodeEnt {

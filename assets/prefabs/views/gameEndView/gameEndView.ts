@@ -1,0 +1,176 @@
+/**
+ * The end view of a run (UI id `GameEndView`): the win panel "ndoe_win" (six result rows, the reward list and
+ * the claim buttons) and the fail panel "ndoe_failed" (four result rows, the hints and the confirm button), both
+ * hidden until the end view shows one.
+ */
+import "../../../../src/screens/gameEnd/FailedLayer";
+import "../../../../src/screens/gameEnd/GameEndViewComp";
+import "../../../../src/screens/gameEnd/LabelChange";
+import "../../../../src/screens/gameEnd/ResultDescItem";
+import "../../../../src/screens/gameEnd/WinLayer";
+import { component, handler, node, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
+import { scrollView } from "../../../../src/platform/assets/builder/platformComponents";
+import {
+  captionButton,
+  CINNABAR,
+  clickOf,
+  fullScreen,
+  GOLD,
+  INK,
+  ITEM_CELL,
+  itemList,
+  JADE,
+  panel,
+  PAPER,
+  text,
+  textOf,
+  UI,
+  vmLabel,
+} from "../gameInfoView/viewParts";
+
+const ROW_HEIGHT = 64;
+
+/** One result row; `timed` rows show their value as a time. */
+function resultRow(panelName: string, i: number, timed: boolean): NodeData {
+  const path = `${panelName}/sc_desc/content/battleResultItem_${i}`;
+  const counting = (name: string, at: [number, number], watch: string, active = true, color: [number, number, number] = INK) =>
+    textOf("LabelChange", name, "", { at, size: [200, 48], fontSize: 30, color, align: 0, active, extra: [vmLabel("{{0}}", watch)] });
+  const value = timed
+    ? textOf("LabelTime", "lb_bonus", "00:00:00", { at: [20, 0], size: [200, 48], fontSize: 30, color: INK, align: 0 }, {
+        timeFormat: 1,
+        bMaxUnit: false,
+        autoCd: false,
+      })
+    : counting("lb_bonus", [20, 0], "*.arg1");
+  return node(`battleResultItem_${i}`, {
+    layer: UI,
+    active: false,
+    position: [0, -(i + 0.5) * ROW_HEIGHT],
+    components: [
+      uiSize(560, ROW_HEIGHT - 6),
+      panel([236, 226, 204]),
+      component("ResultDescItem", {
+        lb_name: ref.component(`${path}/lb_name`, "LabelChange"),
+        ...(timed ? {} : { lb_bonus: ref.component(`${path}/lb_bonus`, "LabelChange") }),
+        lb_extraName: ref.component(`${path}/lb_extraName`, "LabelChange"),
+        lb_extraBonus: ref.component(`${path}/lb_extraBonus`, "LabelChange"),
+      }),
+    ],
+    children: [
+      counting("lb_name", [-170, 0], "*.arg0"),
+      value,
+      counting("lb_extraName", [150, 0], "*.extraArg0", false, JADE),
+      counting("lb_extraBonus", [250, 0], "*.extraArg1", false, JADE),
+    ],
+  });
+}
+
+function resultList(panelName: string, rows: number, at: [number, number], timedRow: number | null): NodeData {
+  const height = rows * ROW_HEIGHT;
+  return node("sc_desc", {
+    layer: UI,
+    position: at,
+    components: [uiSize(580, height), scrollView({ content: `${panelName}/sc_desc/content`, vertical: true, horizontal: false })],
+    children: [
+      node("content", {
+        layer: UI,
+        position: [0, height / 2],
+        components: [uiSize(580, height, 0.5, 1)],
+        children: Array.from({ length: rows }, (_, i) => resultRow(panelName, i, i === timedRow)),
+      }),
+    ],
+  });
+}
+
+function frame(name: string, title: string, titleColour: [number, number, number], components: ReturnType<typeof component>[], children: NodeData[]): NodeData {
+  return node(name, {
+    layer: UI,
+    active: false,
+    components: [uiSize(640, 1120), panel([120, 90, 60]), ...components],
+    children: [
+      node("inner", { layer: UI, components: [uiSize(620, 1100), panel(PAPER)] }),
+      text("title", title, { at: [0, 500], size: [400, 70], fontSize: 52, bold: true, color: titleColour }),
+      ...children,
+    ],
+  });
+}
+
+function winPanel(): NodeData {
+  const click = clickOf("WinLayer", "ndoe_win");
+  return frame(
+    "ndoe_win",
+    "挑战成功",
+    GOLD,
+    [
+      component("WinLayer", {
+        sc_desc: ref.component("ndoe_win/sc_desc", "ScrollView"),
+        sc_reward: ref.component("ndoe_win/sc_reward", "VirtualList"),
+        btns: ref.node("ndoe_win/btns"),
+      }),
+    ],
+    [
+      resultList("ndoe_win", 6, [0, 250], 1),
+      itemList("ndoe_win/sc_reward", {
+        at: [0, -180],
+        size: [580, 360],
+        render: handler("listEvent", { component: "WinLayer", target: "ndoe_win" }),
+        template: ITEM_CELL,
+      }),
+      node("btns", {
+        layer: UI,
+        active: false,
+        position: [0, -440],
+        children: [
+          captionButton("btn_sure", "单倍领取", click, { at: [-150, 0], size: [220, 84], tint: GOLD, fontSize: 32 }),
+          captionButton("btn_play", "双倍领取", click, { at: [150, 0], size: [220, 84], tint: JADE, fontSize: 32 }),
+          text("notice", "观看广告即可领取双倍修为和灵石", { at: [0, -70], size: [560, 36], fontSize: 24, color: CINNABAR }),
+        ],
+      }),
+    ],
+  );
+}
+
+function failedPanel(): NodeData {
+  const click = clickOf("FailedLayer", "ndoe_failed");
+  return frame(
+    "ndoe_failed",
+    "挑战失败",
+    [120, 120, 130],
+    [
+      component("FailedLayer", {
+        sc_desc: ref.component("ndoe_failed/sc_desc", "ScrollView"),
+        sc_reward: ref.component("ndoe_failed/sc_reward", "VirtualList"),
+        btn_comfirm: ref.node("ndoe_failed/btn_confirm"),
+      }),
+    ],
+    [
+      resultList("ndoe_failed", 4, [0, 290], null),
+      itemList("ndoe_failed/sc_reward", {
+        at: [0, -20],
+        size: [580, 160],
+        render: handler("listEvent", { component: "FailedLayer", target: "ndoe_failed" }),
+        template: ITEM_CELL,
+      }),
+      text("hint", "你可以通过以下方式提升", { at: [0, -160], size: [560, 40], fontSize: 28, color: INK }),
+      captionButton("btn_lvUp", "突破境界", click, { at: [-190, -240], size: [170, 72], tint: JADE, fontSize: 28 }),
+      captionButton("btn_rootUp", "提升灵根", click, { at: [0, -240], size: [170, 72], tint: JADE, fontSize: 28 }),
+      captionButton("btn_getEquips", "打造装备", click, { at: [190, -240], size: [170, 72], tint: JADE, fontSize: 28 }),
+      captionButton("btn_confirm", "确定", click, { at: [0, -430], size: [240, 84], tint: GOLD, fontSize: 34, active: false }),
+    ],
+  );
+}
+
+registerPrefab("prefabs/views/gameEndView/gameEndView", () =>
+  node("gameEndView", {
+    layer: UI,
+    components: [
+      ...fullScreen(),
+      panel([0, 0, 0], 150),
+      component("GameEndViewComp", {
+        node_win: ref.component("ndoe_win", "WinLayer"),
+        node_failed: ref.component("ndoe_failed", "FailedLayer"),
+      }),
+    ],
+    children: [winPanel(), failedPanel()],
+  }),
+);

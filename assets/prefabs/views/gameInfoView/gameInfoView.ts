@@ -1,0 +1,220 @@
+/**
+ * The HUD (UI id `GameInfoView`): under "uiLayer" the head panel (portrait "head", name, realm picture,
+ * cultivation bar), the currencies and the stamina with its clock, the idle-reward button, the menu buttons
+ * ("buttonRight", "sealing", shown out of battle) and the battle panel (run level, level and kill bars, waves,
+ * run bag, shown in battle); under "ctrLayer" the joystick. The root carries `GameInfoViewComp` and `InfoLayer`.
+ */
+import "../../../../src/screens/hud/GameInfoViewComp";
+import "../../../../src/screens/hud/InfoLayer";
+import { component, handler, node, ref, registerPrefab, sprite, uiSize, type NodeData } from "../../../../src/platform/assets";
+import { joystickNode } from "./joystick";
+import {
+  bar,
+  boundText,
+  captionButton,
+  CINNABAR,
+  clickOf,
+  fullScreen,
+  GOLD,
+  JADE,
+  panel,
+  PAPER,
+  text,
+  textOf,
+  UI,
+  WHITE_TEXT,
+} from "./viewParts";
+
+/** The joystick's references are written from its own root; here they are made to start at the HUD's root. */
+function rebased(data: NodeData, base: string): NodeData {
+  const rebase = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(rebase);
+    if (!value || typeof value !== "object") return value;
+    const record = value as Record<string, unknown>;
+    if (record.$ref === "node" || record.$ref === "component") {
+      return { ...record, path: record.path ? `${base}/${String(record.path)}` : base };
+    }
+    return Object.fromEntries(Object.entries(record).map(([key, item]) => [key, rebase(item)]));
+  };
+  return {
+    ...data,
+    components: data.components?.map((c) => ({ ...c, props: c.props && (rebase(c.props) as typeof c.props) })),
+    children: data.children?.map((child) => rebased(child, base)),
+  };
+}
+
+const HUD = "GameInfoViewComp";
+const INFO = "InfoLayer";
+const hud = clickOf(HUD);
+/** The badge of a button, shown from its load until the HUD decides. */
+const badge = () => component("Badge", {});
+
+function headPanel(): NodeData {
+  return node("headPanel", {
+    layer: UI,
+    position: [-200, 560],
+    components: [uiSize(320, 140), panel([30, 24, 18], 150)],
+    children: [
+      node("head", {
+        layer: UI,
+        position: [-100, 0],
+        components: [uiSize(110, 110), panel(PAPER), component("Button", { clickEvents: [hud] })],
+        children: [node("headIcon", { layer: UI, components: [uiSize(100, 100), sprite(null, { sizeMode: 0 })] })],
+      }),
+      boundText("name", "{{0}}", ["PlayerInfo.name"], { at: [60, 45], size: [190, 36], fontSize: 28, color: WHITE_TEXT, bold: true }),
+      node("lv", { layer: UI, position: [60, 5], components: [uiSize(160, 40), sprite(null, { sizeMode: 0 })] }),
+      bar("uiLayer/headPanel/exp", [60, -40], 190, JADE, [component("VMProgress", { watchPathArr: ["PlayerStatus.curExp", "PlayerStatus.exp"] })], [
+        boundText("percent", "{{0}}%", ["*.progress"], { size: [190, 24], fontSize: 20, color: WHITE_TEXT }),
+      ]),
+    ],
+  });
+}
+
+function currencyPanel(): NodeData {
+  const row = (name: string, caption: string, y: number, template: string, paths: string[]) =>
+    node(name, {
+      layer: UI,
+      position: [0, y],
+      children: [
+        text("title", caption, { at: [-90, 0], size: [90, 36], fontSize: 24, color: GOLD_TEXT, align: 0 }),
+        boundText("value", template, paths, { at: [30, 0], size: [150, 36], fontSize: 26, color: WHITE_TEXT, align: 0 }),
+      ],
+    });
+  return node("currency", {
+    layer: UI,
+    position: [200, 560],
+    components: [uiSize(300, 140), panel([30, 24, 18], 150)],
+    children: [
+      row("spiritStone", "灵石", 45, "{{0}}", ["PlayerInfo.spiritStone"]),
+      row("fairyJade", "仙玉", 5, "{{0}}", ["PlayerInfo.fairyJade"]),
+      row("stamina", "体力", -35, "{{0}}/{{1}}", ["PlayerInfo.curStamina", "PlayerInfo.maxStamina"]),
+      captionButton("btn_addStamina", "+", clickOf(INFO), { at: [120, -35], size: [44, 44], tint: JADE, fontSize: 32 }),
+      textOf("LabelTime", "stamina_time", "05:00", { at: [60, -80], size: [160, 28], fontSize: 22, color: WHITE_TEXT }, {
+        maxTime: 300,
+        timeFormat: 2,
+        bMaxUnit: false,
+        autoCd: false,
+      }),
+    ],
+  });
+}
+
+const GOLD_TEXT: [number, number, number] = [240, 200, 110];
+
+/** The change events of stamina and cultivation. */
+function watchers(): NodeData {
+  const on = (name: string, comp: string) => handler(name, { component: comp });
+  return node("watchers", {
+    layer: UI,
+    children: [
+      node("stamina", {
+        layer: UI,
+        components: [component("VMEvent", { watchPath: "PlayerInfo.curStamina", changeEvents: [on("onStaminaChange", INFO), on("updateStageBadge", HUD)] })],
+      }),
+      node("cultivation", {
+        layer: UI,
+        components: [component("VMEvent", { watchPath: "PlayerStatus.curExp", changeEvents: [on("updateLv", INFO), on("updateRoleBadge", HUD)] })],
+      }),
+    ],
+  });
+}
+
+/** The menu column on the right. */
+function buttonRight(): NodeData {
+  const entries: [string, string, boolean][] = [
+    ["btn_role", "角色", true],
+    ["btn_bag", "背包", true],
+    ["btn_foring", "锻造", false],
+    ["btn_shop", "商店", true],
+    ["btn_set", "设置", false],
+    ["btn_GM", "调试", false],
+  ];
+  return node("buttonRight", {
+    layer: UI,
+    position: [285, 250],
+    children: entries.map(([name, caption, dotted], i) =>
+      captionButton(name, caption, hud, { at: [0, -i * 110], size: [130, 88], tint: GOLD, extra: dotted ? [badge()] : [] }),
+    ),
+  });
+}
+
+function sealing(): NodeData {
+  return node("sealing", {
+    layer: UI,
+    position: [0, -470],
+    children: [captionButton("btn_stage", "封魔挑战", hud, { at: [0, 0], size: [300, 110], tint: CINNABAR, fontSize: 40, extra: [badge()] })],
+  });
+}
+
+/** What the battle shows: the run's level, its bars and waves, the run bag and the skill choice. */
+function battlePanel(): NodeData {
+  const base = "uiLayer/battlePanel";
+  return node("battlePanel", {
+    layer: UI,
+    position: [0, 430],
+    components: [uiSize(640, 150), panel([30, 24, 18], 130)],
+    children: [
+      boundText("stageLv", "当前解封{{0}}层", ["GameData.stageLv"], { at: [0, 50], size: [400, 40], fontSize: 30, color: GOLD_TEXT, bold: true }),
+      bar(`${base}/stageExp`, [0, 15], 600, GOLD, [component("VMProgress", { watchPathArr: ["GameData.curStageExp", "GameData.stageExpLimit"] })]),
+      bar(`${base}/kill`, [0, -20], 600, CINNABAR, [component("VMProgress", { watchPathArr: ["GameData.killCount", "GameData.allMonsterCount"] })], [
+        boundText("count", "{{0}}/{{1}}", ["GameData.killCount", "GameData.allMonsterCount"], { size: [200, 24], fontSize: 20, color: WHITE_TEXT }),
+      ]),
+      boundText("wave", "波数：{{0}}/{{1}}", ["GameData.curMonsterWave", "GameData.allMonsterWave"], {
+        at: [0, -55],
+        size: [300, 34],
+        fontSize: 26,
+        color: WHITE_TEXT,
+      }),
+      captionButton("btn_tempBag", "战利品", hud, { at: [-255, -140], size: [120, 72], tint: JADE, fontSize: 26 }),
+      captionButton("btn_select", "选技能", hud, { at: [255, -140], size: [120, 72], tint: JADE, fontSize: 26 }),
+    ],
+  });
+}
+
+registerPrefab("prefabs/views/gameInfoView/gameInfoView", () =>
+  node("gameInfoView", {
+    layer: UI,
+    components: [
+      ...fullScreen(),
+      component(HUD, { uiLayer: ref.node("uiLayer"), ctrLayer: ref.node("ctrLayer") }),
+      component(INFO, {
+        headIcon: ref.component("uiLayer/headPanel/head/headIcon", "Sprite"),
+        lv: ref.component("uiLayer/headPanel/lv", "Sprite"),
+        stamina_time: ref.component("uiLayer/currency/stamina_time", "LabelTime"),
+      }),
+    ],
+    children: [
+      node("ctrLayer", { layer: UI, components: fullScreen(), children: [rebased(joystickNode(), "ctrLayer/joystick")] }),
+      node("uiLayer", {
+        layer: UI,
+        components: [
+          ...fullScreen(),
+          // Out of battle the menu shows; in battle the battle panel.
+          component("VMState", {
+            watchPath: "GameData.gamePhase",
+            condition: "==",
+            value: 0,
+            action: "active",
+            targets: [ref.node("uiLayer/buttonRight"), ref.node("uiLayer/sealing")],
+          }),
+          component("VMState", {
+            watchPath: "GameData.gamePhase",
+            condition: "!=",
+            value: 0,
+            action: "active",
+            targets: [ref.node("uiLayer/battlePanel")],
+          }),
+        ],
+        children: [
+          headPanel(),
+          currencyPanel(),
+          captionButton("btn_idleReward", "挂机收益", hud, { at: [-280, 420], size: [140, 80], tint: CINNABAR, fontSize: 26, active: false }),
+          buttonRight(),
+          sealing(),
+          battlePanel(),
+          watchers(),
+        ],
+      }),
+    ],
+  }),
+);

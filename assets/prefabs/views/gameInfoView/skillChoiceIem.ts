@@ -1,0 +1,54 @@
+/** One offered skill of the choice pop-up: icon, "new" tag, name, description, level text and ten level dots; a tap takes it. */
+import "../../../../src/screens/skillChoice/SkilIChoiceItem";
+import { component, node, ref, registerPrefab, sprite, uiSize, type NodeData } from "../../../../src/platform/assets";
+import { toggle } from "../../../../src/platform/assets/builder/platformComponents";
+import { boundText, CINNABAR, clickOf, GOLD, INK, panel, PAPER, text, UI, WHITE_TEXT } from "./viewParts";
+
+export const CHOICE_CELL_SIZE: [number, number] = [600, 190];
+const DOTS = 10;
+
+function dot(i: number): NodeData {
+  return node(String(i), {
+    layer: UI,
+    position: [i * 30 - 135, 0],
+    components: [uiSize(22, 22), panel([120, 110, 100]), toggle({ interactable: false, checkMark: `tipPoint/${i}/mark` })],
+    children: [node("mark", { layer: UI, active: false, components: [uiSize(16, 16), panel(GOLD)] })],
+  });
+}
+
+registerPrefab("prefabs/views/gameInfoView/skillChoiceIem", () =>
+  node("skillChoiceIem", {
+    layer: UI,
+    components: [
+      uiSize(...CHOICE_CELL_SIZE),
+      panel(PAPER),
+      component("Button", { clickEvents: [clickOf("SkilIChoiceItem")] }),
+      component("SkilIChoiceItem", {
+        icon: ref.component("icon", "Sprite"),
+        newTag: ref.component("newTag", "Sprite"),
+        tipPoint: ref.node("tipPoint"),
+      }),
+    ],
+    children: [
+      node("iconBg", { layer: UI, position: [-225, 10], components: [uiSize(120, 120), panel([220, 205, 180])] }),
+      node("icon", { layer: UI, position: [-225, 10], components: [uiSize(104, 104), sprite(null, { sizeMode: 0 })] }),
+      node("newTag", {
+        layer: UI,
+        position: [-260, 60],
+        components: [uiSize(56, 36), panel(CINNABAR)],
+        children: [text("word", "新", { size: [56, 36], fontSize: 24, color: WHITE_TEXT, bold: true })],
+      }),
+      boundText("skillName", "技能名称", ["*.skillName"], { at: [-20, 60], size: [260, 44], fontSize: 32, bold: true, align: 0 }),
+      boundText("skillLv", "lv.{{0}}", ["*.skillLv"], { at: [210, 60], size: [120, 40], fontSize: 28, color: [150, 90, 30] }),
+      boundText("skillDesc", "无", ["*.skillDesc"], {
+        at: [70, 0],
+        size: [420, 70],
+        fontSize: 22,
+        color: INK,
+        align: 0,
+        wrap: true,
+      }),
+      node("tipPoint", { layer: UI, position: [70, -65], children: Array.from({ length: DOTS }, (_, i) => dot(i)) }),
+    ],
+  }),
+);

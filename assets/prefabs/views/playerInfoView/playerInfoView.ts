@@ -1,0 +1,188 @@
+/**
+ * The character screen (UI id `PlayerInfoView`) with its three pages: attributes ("character"), skills
+ * ("skillLayer") and spirit root ("rootLayer"), chosen by the toggles at the bottom; and the stat row
+ * ("lb_statusItem") and skill cell ("skillItem") prefabs.
+ */
+import "../../../../src/screens/character/PlayerInfoViewComp";
+import "../../../../src/screens/character/CharacterLayer";
+import "../../../../src/screens/character/Lb_StatusItem";
+import "../../../../src/screens/character/SkillLayer";
+import "../../../../src/screens/character/SkillStatusItem";
+import "../../../../src/screens/character/RootLayer";
+import "../common/screenArt";
+import { component, handler, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
+import { toggleContainer } from "../../../../src/platform/assets/builder/platformComponents";
+import { skeleton } from "../../../../src/platform/assets/builder/animationComponents";
+import { vmEvent } from "../../../../src/platform/assets/builder/vmComponents";
+import { BREAK_SPINE, RANK_UP_SPINE } from "../common/screenArt";
+import { actionButton, boundText, caption, closeButton, GOLD_TEXT, INK, listView, pad, picture, screenRoot, tint, uiNode, wordToggle } from "../common/screenParts";
+import { PROPERTY_PREFAB } from "../bagView/bagView";
+
+const SCREEN = "PlayerInfoViewComp";
+const PAGE = "CharacterLayer";
+
+/** Realm name, root picture and model of a page. */
+function rolePictures(at: [number, number]): NodeData[] {
+  const [x, y] = at;
+  return [
+    uiNode("lv", { position: [x, y + 180], components: [uiSize(260, 72), picture("textures/zh_s/lv/lvName/1000")] }),
+    uiNode("root", { position: [x - 140, y + 100], components: [uiSize(80, 80), picture("textures/zh_s/root/root_1")] }),
+    uiNode("spine", { position: [x, y], components: [uiSize(200, 270), skeleton(null)] }),
+  ];
+}
+
+const characterPage = uiNode("character", {
+  components: [
+    uiSize(720, 1060),
+    component(PAGE, {
+      lv: ref.component("pages/character/lv", "Sprite"),
+      root: ref.component("pages/character/root", "Sprite"),
+      spine: ref.component("pages/character/spine", "Skeleton"),
+      breakSpine: ref.component("pages/character/breakSpine", "Skeleton"),
+      resultSpine: ref.component("pages/character/resultSpine", "Skeleton"),
+      btn_break: ref.component("pages/character/btn_break", "Button"),
+      statusLayout: ref.node("pages/character/statusLayout"),
+      pre_lb_statusItem: ref.prefab("prefabs/views/playerInfoView/lb_statusItem"),
+    }),
+    vmEvent("PlayerStatus.curExp", handler("updateExp", { target: "pages/character", component: PAGE })),
+    vmEvent("PlayerStatus.breakThroughPro", handler("updateBreak", { target: "pages/character", component: PAGE })),
+  ],
+  children: [
+    ...rolePictures([-180, 260]),
+    uiNode("breakSpine", { active: false, position: [-180, 260], components: [uiSize(220, 220), skeleton(BREAK_SPINE)] }),
+    uiNode("resultSpine", { active: false, position: [-180, 260], components: [uiSize(220, 220), skeleton(BREAK_SPINE)] }),
+    boundText("name", "{{0}}", "PlayerInfo.name", [-180, 80], { fontSize: 32, width: 320 }),
+    boundText("score", "评分:{{0}}", "*.score", [-180, 35], { fontSize: 28, width: 320, color: GOLD_TEXT }),
+    pad("statusBg", [340, 640], [175, 200]),
+    uiNode("statusLayout", { position: [175, 200], components: [uiSize(340, 624)] }),
+    caption("expCaption", "修为：", [-230, -200], { fontSize: 30, width: 120 }),
+    boundText("exp", "{{0}}/{{1}}", ["*.curExp", "*.maxExp"], [-20, -200], { fontSize: 30, width: 300 }),
+    actionButton("btn_addExp", "+", { at: [200, -200], size: [70, 64], screen: PAGE, target: "pages/character" }),
+    caption("breakCaption", "突破几率：", [-245, -270], { fontSize: 30, width: 160 }),
+    boundText("chance", "{{0}}%", "*.breakPercent", [-20, -270], { fontSize: 30, width: 300 }),
+    actionButton("btn_addBreak", "+", { at: [200, -270], size: [70, 64], screen: PAGE, target: "pages/character" }),
+    actionButton("btn_break", "突破", {
+      at: [0, -400],
+      size: [300, 100],
+      screen: PAGE,
+      target: "pages/character",
+      fontSize: 40,
+      children: [uiNode("animate_button_fire", { active: false, position: [0, 60], components: [uiSize(120, 30), tint(230, 110, 40, 200)] })],
+    }),
+  ],
+});
+
+const skillPage = uiNode("skillLayer", {
+  active: false,
+  components: [
+    uiSize(720, 1060),
+    component("SkillLayer", { skillScroll: ref.component("pages/skillLayer/skillScroll", "VirtualList"), pre_skillItem: ref.prefab("prefabs/views/playerInfoView/skillItem") }),
+  ],
+  children: [
+    boundText("skillPoint", "神通点：{{0}}", "PlayerStatus.skillPoint", [-120, 480], { fontSize: 32, width: 400 }),
+    actionButton("btn_getSkillPoint", "获取", { at: [200, 480], size: [140, 64], screen: "SkillLayer", target: "pages/skillLayer" }),
+    listView("skillScroll", { path: "pages/skillLayer/skillScroll", at: [0, -40], size: [680, 940], template: { prefab: "prefabs/views/playerInfoView/skillItem" }, screen: "SkillLayer", render: "updateStatusItem", target: "pages/skillLayer" }),
+  ],
+});
+
+/** A grade's name and description under a heading. */
+function gradeText(name: string, heading: string, path: string, at: [number, number]): NodeData {
+  return pad(name, [320, 260], at, [
+    caption("heading", heading, [0, 100], { fontSize: 28, width: 300, color: GOLD_TEXT }),
+    boundText("name", "{{0}}", `*.${path}.name`, [0, 55], { fontSize: 30, width: 300, bold: true }),
+    boundText("desc", "{{0}}", `*.${path}.desc`, [0, -50], { fontSize: 24, width: 300, height: 150, wrap: true }),
+  ]);
+}
+
+const rootPage = uiNode("rootLayer", {
+  active: false,
+  components: [
+    uiSize(720, 1060),
+    component("RootLayer", {
+      lv: ref.component("pages/rootLayer/lv", "Sprite"),
+      root: ref.component("pages/rootLayer/root", "Sprite"),
+      spine: ref.component("pages/rootLayer/spine", "Skeleton"),
+      rankUp: ref.component("pages/rootLayer/rankUp", "Skeleton"),
+      costItemLayout: ref.component("pages/rootLayer/costItemLayout", "VirtualList"),
+    }),
+    vmEvent("PlayerStatus.elementRoot", handler("changeRoot", { target: "pages/rootLayer", component: "RootLayer" })),
+  ],
+  children: [
+    ...rolePictures([0, 250]),
+    uiNode("rankUp", { active: false, position: [0, 250], components: [uiSize(220, 220), skeleton(RANK_UP_SPINE)] }),
+    gradeText("now", "当前灵根", "now", [-170, -60]),
+    gradeText("next", "下一品阶", "next", [170, -60]),
+    caption("costCaption", "消耗：", [-290, -240], { fontSize: 30, width: 120 }),
+    listView("costItemLayout", { path: "pages/rootLayer/costItemLayout", at: [60, -260], size: [540, 140], template: { prefab: PROPERTY_PREFAB }, screen: "RootLayer", render: "costList", target: "pages/rootLayer", columns: 4 }),
+    actionButton("btn_rankup", "升品", { at: [-130, -420], size: [220, 90], screen: "RootLayer", target: "pages/rootLayer" }),
+    actionButton("btn_change", "转", { at: [130, -420], size: [220, 90], screen: "RootLayer", target: "pages/rootLayer" }),
+  ],
+});
+
+const PAGE_TOGGLES: Array<[string, string, string]> = [["tog_charc", "属性", "0"], ["tog_skill", "神通", "1"], ["tog_root", "灵根", "2"], ["tog_lv", "境界", "3"]];
+
+registerPrefab("prefabs/views/playerInfoView/playerInfoView", () =>
+  screenRoot(
+    "playerInfoView",
+    component(SCREEN, { character: ref.node("pages/character"), skillLayer: ref.node("pages/skillLayer"), rootLayer: ref.node("pages/rootLayer") }),
+    [
+      caption("title", "角色", [0, 600], { fontSize: 44, bold: true, width: 300, color: GOLD_TEXT }),
+      closeButton(SCREEN, [310, 600]),
+      actionButton("btn_help", "?", { at: [-310, 600], size: [70, 70], screen: SCREEN }),
+      uiNode("pages", { position: [0, 20], components: [uiSize(720, 1060)], children: [characterPage, skillPage, rootPage] }),
+      uiNode("toggles", {
+        position: [0, -570],
+        components: [uiSize(700, 90), toggleContainer()],
+        children: PAGE_TOGGLES.map(([name, word, data], i) =>
+          wordToggle(name, word, { path: `toggles/${name}`, at: [-255 + i * 170, 0], size: [160, 80], screen: SCREEN, handler: "onToggleEvent", data, checked: i === 0 }),
+        ),
+      }),
+    ],
+  ),
+);
+
+registerPrefab("prefabs/views/playerInfoView/lb_statusItem", () =>
+  uiNode("lb_statusItem", {
+    components: [uiSize(330, 48), component("Lb_StatusItem")],
+    children: [
+      boundText("name", "{{0}}：", "*.name", [-80, 0], { fontSize: 26, width: 170, align: 2 }),
+      boundText("values", "{{0}}{{1}}{{2}}", ["*.values.0", "*.values.1", "*.values.2"], [85, 0], { fontSize: 26, width: 160, align: 0, color: GOLD_TEXT }),
+    ],
+  }),
+);
+
+const ITEM = "SkillIStatusItem";
+
+registerPrefab("prefabs/views/playerInfoView/skillItem", () =>
+  uiNode("skillItem", {
+    components: [
+      uiSize(660, 170),
+      tint(70, 56, 42),
+      component(ITEM, { icon: ref.component("icon", "Sprite"), lock: ref.node("lock"), btn_unlock: ref.node("btn_unlock"), btn_lvup: ref.node("btn_lvup") }),
+    ],
+    children: [
+      uiNode("icon", { position: [-260, 0], components: [uiSize(120, 120), picture("textures/common/white")] }),
+      boundText("title", "{{0}} LV:{{1}}", ["*.skillData.skillName", "*.skillData.skillLv"], [-40, 55], { fontSize: 30, width: 300, align: 0, bold: true }),
+      caption("needCaption", "学习等阶", [-130, 10], { fontSize: 24, width: 120, align: 0 }),
+      boundText("need", "{{0}}", "*.unlockLv", [-10, 10], { fontSize: 24, width: 120, align: 0, color: GOLD_TEXT }),
+      boundText("desc", "无", "*.skillData.skillDesc", [-40, -45], { fontSize: 22, width: 300, height: 60, align: 0, wrap: true }),
+      boundText("cost", "需要神通点：{{0}}", "*.skillData.needSkillPoint", [210, 45], { fontSize: 22, width: 200 }),
+      uiNode("lock", {
+        position: [-260, 0],
+        components: [uiSize(120, 120), tint(0, 0, 0, 160)],
+        children: [
+          caption("locked", "未解锁", [0, 20], { fontSize: 26, width: 120 }),
+          caption("noBook", "暂无技能书", [0, -20], { fontSize: 20, width: 120 }),
+        ],
+      }),
+      actionButton("btn_unlock", "未解锁", {
+        at: [210, -30],
+        size: [180, 70],
+        screen: ITEM,
+        face: "textures/startup/btn_grey",
+        children: [boundText("reach", "到达{{0}}解锁", "*.unlockLv", [0, -50], { fontSize: 20, width: 200, color: INK })],
+      }),
+      actionButton("btn_lvup", "升级", { at: [210, -30], size: [180, 70], screen: ITEM }),
+    ],
+  }),
+);

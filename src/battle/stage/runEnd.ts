@@ -1,0 +1,43 @@
+/**
+ * The close of a run once its drops are gone: the player back to its reset state (or a new player), the stage
+ * model back to no run, the end screen, trimmed pools and an empty crowd.
+ */
+import { ObjPool } from "../../common/ObjPool";
+import { engine } from "../../core/engine";
+import { UIID } from "../../core/gui/UIConfig";
+import { LocalGameData } from "../../data/game/LocalGameData";
+import { Simulator } from "../avoidance";
+import { PickUpComp } from "../rules/death/PickUpComp";
+import { SkillCenterComp } from "../skill/SkillCenterComp";
+import type { StageEnt } from "./StageEnt";
+import { controller, gameEnt, player } from "./stageRefs";
+
+export function endRun(stage: StageEnt): void {
+  resetPlayer();
+  resetStage(stage);
+}
+
+/** Skill book, pick-up list and HP bar go, and the status comes anew from the account. */
+function resetPlayer(): void {
+  const hero = player();
+  if (!hero?.ECSNode) {
+    gameEnt()?.createPlayer();
+    return;
+  }
+  hero.remove(SkillCenterComp);
+  hero.remove(PickUpComp);
+  const role = hero.ECSRole;
+  if (role?.hpPregressEnt) {
+    role.hpPregressEnt.destroy();
+    role.hpPregressEnt = null;
+  }
+  hero.resetData();
+}
+
+function resetStage(stage: StageEnt): void {
+  controller()?.loadSkill([]);
+  stage.StageModel!.reset();
+  engine.gui.open(UIID.GameEndView, null, { onRemoved: () => LocalGameData.instance.resetData() });
+  ObjPool.cleanPools();
+  Simulator.instance.clear();
+}

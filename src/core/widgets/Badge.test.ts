@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Label, UISize } from "../../platform/components";
+import { Node } from "../../platform/engine";
+import type { GuiFixture } from "../gui/testSupport";
+import { useGui } from "./testSupport";
+import { Badge } from "./Badge";
+
+const gui = useGui();
+let fx: GuiFixture;
+let host: Node;
+beforeEach(() => {
+  fx = gui();
+  host = new Node("btn_bag");
+  host.addComponent(UISize).setContentSize(100, 80);
+  fx.root.addChild(host);
+});
+
+const dots = () => host.children.filter((n) => n.isValid && n.name === "BadgeNode");
+
+describe("Badge", () => {
+  it("shows one dot from its load, however often initBadge runs, placed at posIdx of the host's size", () => {
+    const badge = host.addComponent(Badge);
+    badge.posIdx.set(0.5, 0.5);
+    badge.initBadge();
+    badge.initBadge();
+    expect(dots()).toHaveLength(1);
+    badge.setPosition();
+    expect([dots()[0]!.position.x, dots()[0]!.position.y]).toEqual([50, 40]);
+    expect(dots()[0]!.getComponent(UISize)!.width).toBe(30);
+  });
+
+  it("removeBadge takes the dot away (twice is harmless); the next initBadge builds a fresh one", () => {
+    const badge = host.addComponent(Badge);
+    const first = badge.badgeNode;
+    badge.removeBadge();
+    badge.removeBadge();
+    expect(dots()).toHaveLength(0);
+    expect(badge.isActive()).toBe(true);
+    badge.initBadge();
+    expect(dots()).toHaveLength(1);
+    expect(badge.badgeNode).not.toBe(first);
+  });
+
+  it("addBadge adds a badge only to a node without one; disableBadge removes its dot", () => {
+    Badge.addBadge(host);
+    Badge.addBadge(host);
+    expect(host.getComponents(Badge)).toHaveLength(1);
+    expect(dots()).toHaveLength(1);
+    Badge.disableBadge(host);
+    expect(dots()).toHaveLength(0);
+  });
+
+  it("writes its text on the dot's label", () => {
+    const badge = host.addComponent(Badge).setText("9");
+    expect(badge.text).toBe("9");
+    expect(badge.labelNode!.getComponent(Label)!.string).toBe("9");
+  });
+});

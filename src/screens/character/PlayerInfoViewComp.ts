@@ -1,0 +1,37 @@
+/** The character screen: three pages (attributes, skills, spirit root) chosen by toggles. */
+import { CCVMParentComp } from "../../common/CCVMParentComp";
+import { engine } from "../../core/engine";
+import { UIID } from "../../core/gui/UIConfig";
+import { ecs } from "../../platform/ecs";
+import { registerComponent, type Node } from "../../platform/engine";
+
+export class PlayerInfoViewComp extends CCVMParentComp {
+  character: Node | null = null;
+  skillLayer: Node | null = null;
+  rootLayer: Node | null = null;
+
+  get layerAry(): (Node | null)[] {
+    return [this.character, this.skillLayer, this.rootLayer];
+  }
+
+  start(): void {
+    this.showLayer(0);
+  }
+
+  /** Shows the page of the index and hides the others (an index without a page hides them all). */
+  showLayer(index: number): void {
+    this.layerAry.forEach((layer, i) => {
+      if (layer) layer.active = i === index;
+    });
+  }
+
+  onToggleEvent(_toggle: unknown, value: string): void {
+    this.showLayer(parseInt(value, 10));
+  }
+
+  onButtonClickEvent(event: { target?: Node | null }): void {
+    if (event.target?.name === "btn_close") engine.gui.remove(UIID.PlayerInfoView);
+  }
+}
+registerComponent("PlayerInfoViewComp", PlayerInfoViewComp);
+ecs.register("PlayerInfoView", false)(PlayerInfoViewComp);

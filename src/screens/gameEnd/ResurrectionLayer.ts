@@ -1,0 +1,58 @@
+/**
+ * The revival pop-up, opened when the player dies with revivals left: the battle stays frozen until the player
+ * revives (after an ad or a voucher; one revival fewer) or gives up (no revival left; the run ends in defeat).
+ */
+import { smc } from "../../common/SingletonModuleComp";
+import { engine } from "../../core/engine";
+import { UIID } from "../../core/gui/UIConfig";
+import { LocalAccountData } from "../../data/account/LocalAccountData";
+import { registerComponent, type EventTouch } from "../../platform/engine";
+import { VMParent } from "../../platform/vm";
+import type { StageEnt } from "../../battle/stage/StageEnt";
+import { GamePhase, type StageModelComp } from "../../battle/stage/StageModelComp";
+import type { LabelTime } from "../../core/widgets";
+
+function stageModel(): StageModelComp | null {
+  return (smc.Stage as StageEnt | null)?.StageModel ?? null;
+}
+
+export class ResurrectionLayer extends VMParent {
+  /** The countdown shown on the pop-up; its end does nothing. */
+  outTime: LabelTime | null = null;
+  override data = { count: 0 };
+
+  start(): void {
+    engine.game.setTimeScale(0);
+    this.data.count = stageModel()?.stageData.resurrection ?? 0;
+  }
+
+  onButtonClickEvent(event: EventTouch): void {
+    switch (event.target?.name) {
+      case "btn_resurrection":
+        LocalAccountData.instance.watchAD(() => {
+          const model = stageModel();
+          if (model) {
+            model.gamePhase = GamePhase.Resurrection;
+            model.stageData.resurrection -= 1;
+          }
+          this.close();
+        });
+        break;
+      case "btn_giveup": {
+        const model = stageModel();
+        if (model) {
+          model.stageData.resurrection = 0;
+          model.gamePhase = GamePhase.End;
+        }
+        this.close();
+        break;
+      }
+    }
+  }
+
+  close(): void {
+    engine.gui.remove(UIID.ResurrectionLayer);
+    engine.game.setTimeScale(1);
+  }
+}
+registerComponent("ResurrectionLayer", ResurrectionLayer);

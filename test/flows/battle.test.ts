@@ -1,0 +1,155 @@
+/**
+ * A stage run as a player plays it, headless: the game built after loading (no guide), the stage screen's normal
+ * summon on the first stage, the waves starting and spawning onto the map, the run won when every monster is
+ * counted killed, and the close of the run back to the idle state.
+ */
+import { beforeAll, describe, expect, it } from "vitest";
+// The HUD's prefab module; registered here until assets/index.ts imports it.
+import "../../assets/prefabs/views/gameInfoView/gameInfoView";
+import { GameEnt } from "../../src/battle/game/GameEnt";
+import { GUIDE_DONE, GUIDE_KEY } from "../../src/battle/game/GameEnt";
+import type { JoyStickEnt } from "../../src/battle/input/JoyStickEnt";
+import type { MapEnt } from "../../src/battle/map/MapEnt";
+import type { PlayerEnt } from "../../src/battle/role/PlayerEnt";
+import type { StageEnt } from "../../src/battle/stage/StageEnt";
+import { CallMode, GamePhase } from "../../src/battle/stage/StageModelComp";
+import { ObjPool } from "../../src/common/ObjPool";
+import { smc } from "../../src/common/SingletonModuleComp";
+import { POOL_FOLDERS } from "../../src/common/startup/LoadingViewComp";
+import { engine } from "../../src/core/engine";
+import { UIID } from "../../src/core/gui/UIConfig";
+import { JsonUtil } from "../../src/core/utils/JsonUtil";
+import { loadAccount, logOn } from "../../src/data/account/testSupport";
+import { LocalAccountData } from "../../src/data/account/LocalAccountData";
+import { GameResult } from "../../src/data/game/GameResult";
+import { RoleState } from "../../src/data/PlayerJsonData";
+import { LocalGameData } from "../../src/data/game/LocalGameData";
+import { TimeRewrdData } from "../../src/data/idle/TimeRewrdData";
+import { LOADING_TABLES } from "../../src/data/tables";
+import { ecs } from "../../src/platform/ecs";
+import type { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";
+import { bootHeadless } from "../support/bootHeadless";
+
+const STAGE_VIEW = "gui/LayerUI/stageView";
+let harness: HeadlessHarness;
+
+const stage = () => smc.Stage as StageEnt;
+const record = () => LocalGameData.instance.data;
+const player = () => (smc.Controller as JoyStickEnt | null)?.ECSJoyStick?.target as PlayerEnt | null;
+
+async function until(condition: () => boolean, frames = 300): Promise<void> {
+  for (let i = 0; i < frames && !condition(); i++) await harness.run(1);
+  expect(condition()).toBe(true);
+}
+
+/** What the loading screen does before it starts the game: tables, account, idle reward and pools. */
+async function load(): Promise<void> {
+  for (const table of LOADING_TABLES) expect(await JsonUtil.loadAsync(table)).toBeTruthy();
+  logOn(1);
+  loadAccount();
+  TimeRewrdData.instance.init();
+  for (const folder of POOL_FOLDERS) await ObjPool.load(folder);
+}
+
+beforeAll(async () => {
+  harness = await bootHeadless({ seed: 11 });
+  await load();
+  engine.storage.set(GUIDE_KEY, GUIDE_DONE);
+  const game = ecs.getEntity(GameEnt);
+  smc.Game = game;
+  game.startGame();
+  await harness.run(5);
+});
+
+describe("a stage run", () => {
+  it("builds the battlefield after loading: HUD, map, stage, controller and a player on the role layer", () => {
+    expect(smc.guide).toBeNull();
+    expect((smc.Game as GameEnt).GameInfoView).not.toBeNull();
+    const map = smc.Map as MapEnt;
+    expect(map.ECSNode!.node.parent).toBe(engine.gui.game);
+    expect(stage().StageModel!.gamePhase).toBe(GamePhase.Ready);
+    expect(player()?.ECSNode?.node.parent).toBe(map.MapView!.role);
+    expect((smc.Controller as JoyStickEnt).ECSKeyBoard!.target).toBe(player());
+  });
+
+  it("starts a normal run on the first stage from the stage screen and pays its stamina", async () => {
+    const stamina = LocalAccountData.instance.playerInfo.curStamina;
+    engine.gui.open(UIID.StageView);
+    await until(() => harness.find(`${STAGE_VIEW}/panel/btn_call`)?.activeInHierarchy === true);
+    expect(harness.find(`${STAGE_VIEW}/panel/stageName`)!.getComponent("Label")).toMatchObject({ string: "封魔1层" });
+    expect(harness.click(`${STAGE_VIEW}/panel/btn_call`)).toBe(true);
+    expect(stage().StageModel!).toMatchObject({ gamePhase: GamePhase.Start, curMode: CallMode.Normal, stageIdx: 0 });
+    expect(stage().StageModel!.stageData.id).toBe(1000);
+    expect(LocalAccountData.instance.playerInfo.curStamina).toBe(stamina - 5);
+    await harness.run(2);
+    expect(harness.find(STAGE_VIEW)).toBeNull();
+    expect(record()).toMatchObject({ gamePhase: GamePhase.Game, allMonsterWave: 8, allMonsterCount: 173 });
+  });
+
+  it("spawns the first wave onto the role layer, each permit used by its factory in the frame it is granted", async () => {
+    const produced = () => stage().StageModel!.monsterFactorys.reduce((n, f) => n + f.MonsterFactory!.allProducttion, 0);
+    let grantFrames = 0;
+    for (let i = 0; i < 600 && record().curMonsterCount < 10; i++) {
+      const [granted, made] = [record().curMonsterCount, produced()];
+      await harness.run(1);
+      if (record().curMonsterCount === granted) continue;
+      grantFrames++;
+      expect(produced()).toBeGreaterThan(made);
+    }
+    expect(grantFrames).toBeGreaterThan(1);
+    const monsters = stage().StageModel!.getAllMonster();
+    expect(monsters.length).toBeGreaterThan(0);
+    const role = (smc.Map as MapEnt).MapView!.role;
+    expect(monsters.every((m) => (m as PlayerEnt).ECSNode?.node.parent === role)).toBe(true);
+    expect(record().time).toBeGreaterThan(0);
+  });
+
+  it("is won when the kills reach the count, and closes once the drops are gone", async () => {
+    record().killCount = record().allMonsterCount;
+    await until(() => stage().StageModel!.gamePhase === GamePhase.Ready, 900);
+    expect(record().gameResult).toBe(GameResult.Success);
+    expect(stage().StageModel!.monsterFactorys).toEqual([]);
+    expect(player()?.SkillCenter).toBeUndefined();
+  });
+
+  it("is lost when the player dies with no revival left, and closes once the drops are gone", async () => {
+    LocalGameData.instance.resetData(); // what removing the end screen does
+    await summon();
+    const model = stage().StageModel!;
+    model.stageData.resurrection = 0;
+    kill();
+    await until(() => model.gamePhase === GamePhase.Ready, 900);
+    expect(record().gameResult).toBe(GameResult.Faild);
+    expect(player()!.Status!.status.roleStatus).toBe(RoleState.Alive);
+  });
+
+  it("pauses on the player's death with revivals left and plays on after a paid revival", async () => {
+    LocalGameData.instance.resetData();
+    await summon();
+    const model = stage().StageModel!;
+    const status = () => player()!.Status!.status;
+    kill();
+    await until(() => model.gamePhase === GamePhase.Pause);
+    expect(status().roleStatus).toBe(RoleState.Soul);
+    // The revival screen's paid revival.
+    model.stageData.resurrection -= 1;
+    model.gamePhase = GamePhase.Resurrection;
+    await harness.run(1);
+    expect(model.gamePhase).toBe(GamePhase.Game);
+    expect(status().curHp).toBe(status().maxHp);
+  });
+});
+
+/** A normal summon from the stage screen, played until the run is on. */
+async function summon(): Promise<void> {
+  engine.gui.open(UIID.StageView);
+  await until(() => harness.find(`${STAGE_VIEW}/panel/btn_call`)?.activeInHierarchy === true);
+  expect(harness.click(`${STAGE_VIEW}/panel/btn_call`)).toBe(true);
+  await until(() => record().gamePhase === GamePhase.Game);
+}
+
+/** A blow far above the player's HP, whatever the regeneration gives back. */
+function kill(): void {
+  const status = player()!.Status!.status;
+  status.curHp = -status.maxHp;
+}
