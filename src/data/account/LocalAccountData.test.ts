@@ -4,6 +4,7 @@ import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { JsonUtil } from "../../core/utils/JsonUtil";
 import { setClock, setRandomSource } from "../../platform/math";
+import { VM } from "../../platform/vm";
 import { readTableFile } from "../../../tools/dataFiles";
 import { ElementRoot } from "../PlayerJsonData";
 import { AccountKey } from "./accountTypes";
@@ -38,6 +39,7 @@ describe("loading", () => {
     expect(account.status.id).toBe(1000);
     expect(account.status.elementRoot?.id).toBe(301);
     expect(account.skills.map((s) => s.id)).toEqual([1001001, 1002001, 1003001]);
+    expect(VM.get("PlayerStatus")).toBe(account.status);
     expect(account.items).toEqual([]);
     expect(account.status.score).toBe(578);
     expect(stored(AccountKey.PlayerStatus).score).toBe(578);

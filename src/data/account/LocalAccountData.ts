@@ -15,6 +15,7 @@ import { engine } from "../../core/engine";
 import { AdType, PlayResult, type AdResult } from "../../core/ad/AdTypes";
 import { UIID } from "../../core/gui/UIConfig";
 import { GameEvent } from "../../common/GameEvent";
+import { VM } from "../../platform/vm";
 import { ObjectUtil } from "../../core/utils/ObjectUtil";
 import { ElementRootJsonData, type ElementRootStatus } from "../ElementRootJsonData";
 import type { EffectStatus } from "../EffectJsonData";
@@ -24,7 +25,7 @@ import { PlayerInfoJsonData, type PlayerInfo } from "../PlayerInfoJsonData";
 import { ElementRoot, PlayerJsonData, type PlayerStatus } from "../PlayerJsonData";
 import type { SkillStatus } from "../SkillStatusJsonData";
 import { hasRoom, newStack } from "../game/itemStacking";
-import { AccountKey, FixedItemId, NON_BAG_IDS, type EffectResult, type GrowthResult } from "./accountTypes";
+import { AccountKey, FixedItemId, NON_BAG_IDS, VMGlobalKey, type EffectResult, type GrowthResult } from "./accountTypes";
 import { blankPlayerInfo, setInPlace, storedList, storedRecord } from "./accountRecords";
 import { compareBagItems } from "./bagOrder";
 import { breakThrough, calcScore, raiseSkill, rebuildStatus } from "./growthRules";
@@ -159,7 +160,7 @@ export class LocalAccountData extends JsonData<never> {
     this.saveItemStatus();
   }
 
-  /** The stored status, or a copy of the first level row with the spirit root; scored, stored. */
+  /** The stored status, or a copy of the first level row with the spirit root; registered with the view-model kit, scored, stored. */
   initPlayerStatus(): void {
     const stored = storedRecord<PlayerStatus>(engine.storage.getJson(AccountKey.PlayerStatus, null), "id");
     let record = stored;
@@ -169,6 +170,7 @@ export class LocalAccountData extends JsonData<never> {
       record.elementRoot = this._elementRoot;
     }
     setInPlace(this._status, record);
+    VM.add(this._status, VMGlobalKey.PlayerStatus);
     calcScore(this._status);
     this.savePlayerStatus();
   }
