@@ -1,7 +1,7 @@
 // Browser entry: wires the page's canvas to the platform and boots the game. `?test=1` adds the inspector.
 import { createBrowserHost, setAssetHost } from "./platform/assets";
 import { startBrowserGame } from "./platform/render";
-import { installInspector } from "./platform/testing/inspector";
+import { installInspector } from "./platform/testing/browserProbes";
 import { bootGame } from "./bootGame";
 import { config } from "./core/config/Config";
 import { smc } from "./common/SingletonModuleComp";

@@ -35,7 +35,7 @@ function xyz(v: XY | XYZ, z: number): XYZ {
   return [v[0], v[1], v.length > 2 ? v[2]! : z];
 }
 
-/** A node with the given name; only what the spec gives is written. */
+/** A node with the given name; only what the node spec sets is written. */
 export function node(name: string, spec: NodeSpec = {}): NodeData {
   const data: NodeData = { name };
   if (spec.active !== undefined) data.active = spec.active;
