@@ -7,15 +7,13 @@ import { ref, registerPrefab } from "../../../src/platform/assets";
 import { uiNode } from "../views/startupWidgets";
 import { itemCell } from "./property";
 import { lockToggle } from "./lockToggle";
-import { boundText, popUp, statLists, wordButton } from "./viewItemParts";
+import { boundText, popUp, statListRefs, statLists, wordButton } from "./viewItemParts";
 
 const SCREEN = "EquipTip";
 const refs = {
   icon: ref.component("bg/icon", "Equip"),
   lock: ref.component("bg/lock", "Toggle"),
-  pre_statusItem: ref.prefab("prefabs/viewItem/statusItem"),
-  baseStatus: ref.component("bg/baseStatus", "ScrollView"),
-  extraStatus: ref.component("bg/extraStatus", "ScrollView"),
+  ...statListRefs(),
   btn_use: ref.node("bg/btnLayout/btn_use"),
   btn_cancel: ref.node("bg/btnLayout/btn_cancel"),
 };

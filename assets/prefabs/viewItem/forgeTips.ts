@@ -5,14 +5,12 @@
 import "../../../src/data/items/ForgeTip";
 import { ref, registerPrefab } from "../../../src/platform/assets";
 import { itemCell } from "./property";
-import { boundText, caption, popUp, statLists, wordButton } from "./viewItemParts";
+import { boundText, caption, popUp, statListRefs, statLists, wordButton } from "./viewItemParts";
 
 const SCREEN = "ForgeTip";
 const refs = {
   icon: ref.component("bg/icon", "Property"),
-  pre_statusItem: ref.prefab("prefabs/viewItem/statusItem"),
-  baseStatus: ref.component("bg/baseStatus", "ScrollView"),
-  extraStatus: ref.component("bg/extraStatus", "ScrollView"),
+  ...statListRefs(),
   btn_reGenerate: ref.node("bg/btn_reGenerate"),
   btn_comfirm: ref.node("bg/btn_comfirm"),
 };

@@ -117,6 +117,13 @@ export function itemGrid(path: string, spec: ListSpec): NodeData {
   });
 }
 
+/** The pop-up component's references of `statLists`: the stat line prefab and the two lists. */
+export const statListRefs = (): Record<string, PropValue> => ({
+  pre_statusItem: ref.prefab("prefabs/viewItem/statusItem"),
+  baseStatus: ref.component("bg/baseStatus", "ScrollView"),
+  extraStatus: ref.component("bg/extraStatus", "ScrollView"),
+});
+
 /**
  * The two stat lists of an equipment pop-up, "基础属性：" over "baseStatus" and "额外属性：" over "extraStatus",
  * from `top` down with the given heights.

@@ -3,6 +3,7 @@
  * It also plays the one-shot effects shown on a role: the hit effect of a skill and the boss banner.
  */
 import { ObjPool } from "../../common/ObjPool";
+import { playThenPark, setOnlyClip } from "../../common/oneShotAnimation";
 import { engine } from "../../core/engine";
 import { AnimationClip } from "../../platform/assets";
 import { Animation } from "../../platform/components";
@@ -33,22 +34,6 @@ const TIPS_NODE = "tips";
 /** Height of a banner above the player. */
 const TIPS_LIFT = 300;
 const TIPS_SOUND = "monster/bosslaixi";
-
-/** Plays the node's animation, and parks the node when it finishes (at once when it has no animation). */
-function playThenPark(node: Node, animation: Animation | null, stateName?: string): void {
-  if (!animation) {
-    ObjPool.putNode(node);
-    return;
-  }
-  animation.once(Animation.EventType.FINISHED, () => ObjPool.putNode(node));
-  animation.play(stateName);
-}
-
-/** Makes the clip the animation's only clip, as the state of that name. */
-function setOnlyClip(animation: Animation, clip: AnimationClip, name: string): void {
-  animation.clips = [clip];
-  animation.createState(clip, name);
-}
 
 export class ECSActionComp extends ecs.Comp {
   animateType = AnimateType.Clip;

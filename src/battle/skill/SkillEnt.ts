@@ -6,6 +6,7 @@ import { MoveComp } from "../../common/components/MoveComp";
 import { TransFormComp } from "../../common/components/TransFormComp";
 import { ECSNodeEnt } from "../../common/ECSNodeEnt";
 import { ObjPool } from "../../common/ObjPool";
+import { playThenPark, setOnlyClip } from "../../common/oneShotAnimation";
 import { attachPooledNode } from "../../common/pooledNode";
 import { engine } from "../../core/engine";
 import { AnimationClip, instantiate, Prefab } from "../../platform/assets";
@@ -58,10 +59,8 @@ export class SkillEnt extends ECSNodeEnt {
       node.setParent(layer);
       const player = currentPlayer()?.TransForm?.position;
       node.setPosition(player?.x ?? 0, (player?.y ?? 0) + BANNER_LIFT, 0);
-      animation.clips = [clip];
-      animation.createState(clip, resId);
-      animation.once(Animation.EventType.FINISHED, () => ObjPool.putNode(node));
-      animation.play(resId);
+      setOnlyClip(animation, clip, resId);
+      playThenPark(node, animation, resId);
     });
   }
 
