@@ -51,6 +51,7 @@ import "./prefabs/views/playerInfoView/playerInfoView";
 import "./prefabs/views/playerInfoView/rootChangeLayer";
 import "./prefabs/views/forgingView/forgingView";
 import "./prefabs/views/shopView/shopView";
+import "./prefabs/views/setView/setView";
 import "./prefabs/viewItem/property";
 import "./prefabs/viewItem/statusItem";
 import "./prefabs/viewItem/itemTips";

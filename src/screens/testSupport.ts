@@ -44,15 +44,17 @@ export function findBelow(root: SceneNode, name: string): SceneNode | null {
 }
 
 export function screenFixture(realScreens: UIID[], element: ElementRoot = ElementRoot.Gold, seed = 7): ScreenFixture {
-  const services = freshProcess(undefined, undefined, seed);
+  // The new scene replaces the last test's before the services are replaced, so its screens unbind from the
+  // services they were made with.
   const { harness, gui } = makeGui({ seed });
+  const services = freshProcess(undefined, harness.clock, seed);
+  engine.gui = gui;
   for (const id of realScreens) gui.setConfig(id, UIConfigData[id]);
   const showToast = gui.toast.bind(gui);
   gui.toast = (text: string, isI18n = false) => {
     services.toasts.push(text);
     showToast(text, isI18n);
   };
-  services.clock = harness.clock;
   const owner = new Node("timer");
   harness.scene!.addChild(owner);
   engine.timer = new TimerManager(owner.addComponent(TimerOwner));

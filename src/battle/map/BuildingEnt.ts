@@ -1,15 +1,11 @@
 /** An obstacle of the map: a wall or a building whose node already exists in the map prefab. */
 import { ECSNodeEnt } from "../../common/ECSNodeEnt";
 import { ecs } from "../../platform/ecs";
-import type { ECSHitBoxComp } from "../rules/collision/ECSHitBoxComp";
-import type { ECSPhysicComp } from "../rules/collision/ECSPhysicComp";
 import type { ECSRVO2Comp } from "../rvo/ECSRVO2Comp";
 import { BuildingComp } from "./BuildingComp";
 
 export class BuildingEnt extends ECSNodeEnt {
   declare Building?: BuildingComp;
-  declare ECSPhysic?: ECSPhysicComp;
-  declare ECSHitBox?: ECSHitBoxComp;
   declare ECSRVO2?: ECSRVO2Comp;
 
   override init(): void {

@@ -1,10 +1,10 @@
 /** The battlefield: the pooled map node under the game layer, with its five layer nodes. */
 import { TransFormComp } from "../../common/components/TransFormComp";
 import { ECSNodeEnt } from "../../common/ECSNodeEnt";
+import { attachPooledNode } from "../../common/pooledNode";
 import { engine } from "../../core/engine";
 import { ecs } from "../../platform/ecs";
 import type { Node } from "../../platform/engine";
-import { attachPooledNode } from "../rules/pooledNode";
 import { MapModelComp } from "./MapModelComp";
 import { MapSiblblingComp } from "./MapSiblblingComp";
 import { MAP_LAYERS, MapViewComp } from "./MapViewComp";

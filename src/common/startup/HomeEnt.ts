@@ -4,18 +4,15 @@
  */
 import { engine } from "../../core/engine";
 import { ecs } from "../../platform/ecs";
-import { ECSNodeComp } from "../ECSNodeComp";
 import { ECSNodeEnt } from "../ECSNodeEnt";
-import { ObjPool } from "../ObjPool";
 import { TransFormComp } from "../components/TransFormComp";
+import { attachPooledNode } from "../pooledNode";
 
 export class HomeEnt extends ECSNodeEnt {
   load(prefabName: string): void {
-    const node = ObjPool.getNode(prefabName);
+    const node = attachPooledNode(this, prefabName);
     if (!node) return;
-    node.active = true;
     engine.gui.game.addChild(node);
-    this.add(node.getComponent(ECSNodeComp) ?? node.addComponent(ECSNodeComp));
     this.add(TransFormComp).parent = engine.gui.game;
   }
 }

@@ -1,0 +1,37 @@
+/**
+ * Driving the headless game as a flow test does: run frames until a condition holds, see whether a node is shown,
+ * and do what the loading screen does before it starts the game (tables, account, idle reward, view models,
+ * object pools), for flows that begin at the battle.
+ */
+import { expect } from "vitest";
+import { ObjPool } from "../../src/common/ObjPool";
+import { POOL_FOLDERS } from "../../src/common/startup/LoadingViewComp";
+import { JsonUtil } from "../../src/core/utils/JsonUtil";
+import { LocalAccountData } from "../../src/data/account/LocalAccountData";
+import { loadAccount, logOn } from "../../src/data/account/testSupport";
+import { TimeRewrdData } from "../../src/data/idle/TimeRewrdData";
+import { LOADING_TABLES } from "../../src/data/tables";
+import type { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";
+import { VM } from "../../src/platform/vm";
+
+/** Runs frames (letting loads complete between them) until the condition holds; fails when it never does. */
+export async function until(harness: HeadlessHarness, condition: () => boolean, frames = 600): Promise<void> {
+  for (let i = 0; i < frames && !condition(); i++) await harness.run(1);
+  expect(condition()).toBe(true);
+}
+
+/** Whether the node at the path exists and is active in the scene. */
+export const shown = (harness: HeadlessHarness, path: string) => harness.find(path)?.activeInHierarchy === true;
+
+/** What the log-on and loading screens do before the game starts: tables, account, view models, idle reward, pools. */
+export async function loadForBattle(): Promise<void> {
+  for (const table of LOADING_TABLES) expect(await JsonUtil.loadAsync(table)).toBeTruthy();
+  logOn(1);
+  loadAccount();
+  // The log-on screen registers the record it restored; the loading steps, the level status.
+  VM.remove("PlayerInfo");
+  VM.add(LocalAccountData.instance.playerInfo, "PlayerInfo");
+  if (!VM.has("PlayerStatus")) VM.add(LocalAccountData.instance.status, "PlayerStatus");
+  TimeRewrdData.instance.init();
+  for (const folder of POOL_FOLDERS) await ObjPool.load(folder);
+}
