@@ -15,4 +15,6 @@ export interface DataPictures {
   skillIcons: DataPicture[];
   /** Shop title banners ("textures/zh_s/shopIcon/<tittleRes>"); the glyph is the whole title. */
   shopTitles: DataPicture[];
+  /** Realm names by level row ("textures/zh_s/lv/lvName/<id>"); the glyph is the whole name. */
+  realmNames: DataPicture[];
 }

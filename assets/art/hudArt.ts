@@ -1,11 +1,6 @@
 /** Pictures of the HUD's head panel: the portraits by gender and the realm names, one frame per realm id. */
 import type { ArtList, ArtRecipe } from "../../src/platform/assets";
-import realms from "../json/gameConfig/playerStatus.json";
-
-interface RealmRow {
-  id?: number;
-  lvName?: string;
-}
+import { dataPictures } from "./dataPictures.generated";
 
 /** A round portrait with a face glyph on the gender's colour. */
 function portrait(glyph: string, fill: string): ArtRecipe {
@@ -20,11 +15,11 @@ function portrait(glyph: string, fill: string): ArtRecipe {
 }
 
 /** A scroll with the realm's name. */
-function realmName(name: string): ArtRecipe {
+function realmName(name: string, fill: string): ArtRecipe {
   return {
     size: [160, 40],
     shapes: [
-      { kind: "roundRect", x: 1, y: 1, w: 158, h: 38, radius: 10, fill: "cinnabar", stroke: "gold", lineWidth: 2 },
+      { kind: "roundRect", x: 1, y: 1, w: 158, h: 38, radius: 10, fill, stroke: "gold", lineWidth: 2 },
       { kind: "glyph", text: name, x: 80, y: 20, size: 24, bold: true, fill: "paper" },
     ],
   };
@@ -35,9 +30,7 @@ function buildHudArt(): ArtList {
     "textures/zh_s/headIcon/sp_headIcon_0": portrait("男", "azure"),
     "textures/zh_s/headIcon/sp_headIcon_1": portrait("女", "violet"),
   };
-  for (const row of (realms as RealmRow[]).slice(1)) {
-    if (row.id !== undefined) list[`textures/zh_s/lv/lvName/${row.id}`] = realmName(row.lvName ?? "");
-  }
+  for (const [path, name, colour] of dataPictures.realmNames) list[path] = realmName(name, colour);
   return list;
 }
 

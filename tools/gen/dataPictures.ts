@@ -1,10 +1,11 @@
 /**
- * The compact list of pictures the item, skill and shop tables name, so the game can draw them without loading
- * the tables themselves. Each path is listed once, with the glyph and colour of the first row that names it.
+ * The compact list of pictures the item, skill, shop and level tables name, so the game can draw them without
+ * loading the tables themselves. Each path is listed once, with the glyph and colour of the first row that names it.
  */
 import type { DataPicture, DataPictures } from "../../assets/art/dataPictures";
 
 interface NamedRow {
+  id?: number;
   name?: string;
   type?: number;
   resId?: string;
@@ -12,12 +13,14 @@ interface NamedRow {
   skillName?: string;
   skillResId?: string;
   tittleRes?: string;
+  lvName?: string;
 }
 
 /** Badge colours by item type. */
 const TYPE_COLOURS = ["jade", "gold", "violet", "azure", "cinnabar", "jade", "azure", "violet", "gold", "ink"];
 const SKILL_COLOUR = "violet";
 const SHOP_COLOUR = "cinnabar";
+const REALM_COLOUR = "cinnabar";
 const SHOP_TITLES: Record<string, string> = { shopTittle_0: "礼包", shopTittle_1: "限时商店", shopTittle_2: "商店" };
 
 /** Collects pictures by path, keeping the first of each. */
@@ -54,7 +57,11 @@ export function dataPictures(tables: Record<string, readonly object[]>): DataPic
   for (const row of rowsOf(tables.shopInfo)) {
     if (row.tittleRes) shops.add(`textures/zh_s/shopIcon/${row.tittleRes}`, SHOP_TITLES[row.tittleRes] ?? row.tittleRes, SHOP_COLOUR);
   }
-  return { itemIcons: icons.list, dropPictures: drops.list, skillIcons: skills.list, shopTitles: shops.list };
+  const realms = new PictureSet();
+  for (const row of rowsOf(tables.playerStatus)) {
+    if (row.id !== undefined) realms.add(`textures/zh_s/lv/lvName/${row.id}`, row.lvName ?? "", REALM_COLOUR);
+  }
+  return { itemIcons: icons.list, dropPictures: drops.list, skillIcons: skills.list, shopTitles: shops.list, realmNames: realms.list };
 }
 
 /** The text of the generated module: one picture per line, so that changes read well in a diff. */

@@ -1,10 +1,10 @@
 /** A node-backed entity around a pooled item node and its `ItemComp`. */
 import { ECSNodeEnt } from "../../common/ECSNodeEnt";
 import { ObjPool } from "../../common/ObjPool";
+import { putPooledEffect } from "../../common/pooledEffect";
 import { engine } from "../../core/engine";
 import type { Node } from "../../platform/engine";
 import { ItemComp } from "./ItemComp";
-import { putPooledEffect } from "./effectNodes";
 
 export class ItemEnt extends ECSNodeEnt {
   declare Item?: ItemComp;

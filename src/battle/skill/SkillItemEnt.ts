@@ -6,6 +6,7 @@
 import { LifeCycleComp } from "../../common/components/LifeCycleComp";
 import { TransFormComp } from "../../common/components/TransFormComp";
 import { ECSNodeEnt } from "../../common/ECSNodeEnt";
+import { putPooledEffect } from "../../common/pooledEffect";
 import { attachPooledNode } from "../../common/pooledNode";
 import { engine } from "../../core/engine";
 import { LocalAccountData } from "../../data/account/LocalAccountData";
@@ -18,7 +19,6 @@ import { Scene, type Node } from "../../platform/engine";
 import { ECSHitBoxComp } from "../rules/collision/ECSHitBoxComp";
 import { ECSPhysicComp, PhysicsGroup } from "../rules/collision/ECSPhysicComp";
 import { OrbitComp } from "./orbit/OrbitComp";
-import { putPooledEffect } from "./effectNodes";
 import type { SkillCenterComp } from "./SkillCenterComp";
 import { behaviorOf } from "./skillRecords";
 import { SkillEffectComp } from "./SkillEffectComp";

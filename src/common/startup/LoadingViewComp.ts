@@ -88,12 +88,7 @@ export class LoadingViewComp extends CCVMParentComp {
     for (const table of LOADING_TABLES) {
       if (!(await JsonUtil.loadAsync(table))) return;
     }
-    const account = LocalAccountData.instance;
-    account.initElementRoot();
-    account.initEquipedData();
-    account.initItemStatus();
-    account.initPlayerStatus();
-    account.initSkillStatus();
+    LocalAccountData.instance.initLoadedData();
     TimeRewrdData.instance.init();
     engine.res.loadDir(
       PREFAB_FOLDER,

@@ -182,6 +182,18 @@ export class LocalAccountData extends JsonData<never> {
     this.saveSkillStatus();
   }
 
+  /**
+   * The loading screen's steps after log-on, in its order: the spirit root, the equipped list, the bag, the level
+   * status (which takes the spirit root) and the skills (whose defaults come from the status).
+   */
+  initLoadedData(): void {
+    this.initElementRoot();
+    this.initEquipedData();
+    this.initItemStatus();
+    this.initPlayerStatus();
+    this.initSkillStatus();
+  }
+
   // ---- storing ----
 
   saveAccount(): void {

@@ -107,11 +107,7 @@ export function logOn(element: ElementRoot | null): LocalAccountData {
 /** The loading screen's account steps, in its order. */
 export function loadAccount(): LocalAccountData {
   const account = LocalAccountData.instance;
-  account.initElementRoot();
-  account.initEquipedData();
-  account.initItemStatus();
-  account.initPlayerStatus();
-  account.initSkillStatus();
+  account.initLoadedData();
   return account;
 }
 

@@ -9,12 +9,11 @@
 import { Color } from "../../platform/math";
 import { Label, Sprite } from "../../platform/components";
 import { Node, registerComponent } from "../../platform/engine";
-import { popIn } from "../../platform/ui";
+import { popIn, ViewUtil } from "../../platform/ui";
 import { VMParent } from "../../platform/vm";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { NumberUtil } from "../../core/utils/NumberUtil";
-import { createPrefabNode } from "../../core/widgets/createPrefabNode";
 import { LocalAccountData } from "../account/LocalAccountData";
 import { ItemType, type ItemStatus } from "../ItemJsonData";
 import type { EquipTip } from "./EquipTip";
@@ -73,7 +72,7 @@ export class Property extends VMParent {
 
   /** A new cell node from the class's prefab, showing nothing yet but holding the item. */
   static create(item: ItemStatus): Node | null {
-    const node = createPrefabNode(this.prefabPath);
+    const node = ViewUtil.createPrefabNode(this.prefabPath);
     const cell = node?.getComponent(this) ?? null;
     if (cell) cell.itemData = item;
     return node;

@@ -1,7 +1,7 @@
 /**
- * The scene components of the platform: size and anchor, alignment, camera, sprite, label, rich text, graphics,
- * masks and clipping, and the interface controls (button, simple button, toggle and toggle container, slider,
- * progress bar, edit box, scroll view).
+ * The scene components of the platform: size and anchor, alignment, camera, sprite, label, counting label, rich
+ * text, graphics, masks and clipping, and the interface controls (button, simple button, toggle and toggle
+ * container, slider, progress bar, edit box, scroll view).
  */
 export { UISize, ensureUISize, boundsOf } from "./ui-size";
 export { Widget, AlignMode, type AlignModeValue } from "./widget";
@@ -9,6 +9,7 @@ export { Camera } from "./camera";
 export { SpriteFrame, type Painter, type PaintContext } from "./sprite-frame";
 export { Sprite, SizeMode, ColorMode, type SizeModeValue, type ColorModeValue } from "./sprite";
 export { Label, HorizontalTextAlignment, VerticalTextAlignment, Overflow, type FontLike } from "./label";
+export { LabelChange } from "./label-change";
 export { RichText } from "./rich-text";
 export { parseRichText, layoutRichText, type RichSpan, type RichRun, type RichLine, type RichLayout } from "./rich-text-layout";
 export { setTextMeasurer, measureText, estimateTextWidth, type TextMeasurer, type TextStyle } from "./text-measure";

@@ -1,6 +1,7 @@
 /**
  * Small helpers over node trees that screens and components share.
  */
+import { instantiate, Prefab, resources } from "../assets";
 import type { Node } from "../engine";
 
 export class ViewUtil {
@@ -14,5 +15,18 @@ export class ViewUtil {
       ViewUtil.nodeTreeInfoLite(child, out);
     }
     return out;
+  }
+
+  /**
+   * A new node from the prefab at a resource path, made at once (authored prefabs are built on demand); null,
+   * with a console line, when no prefab can be made from the path.
+   */
+  static createPrefabNode(path: string): Node | null {
+    const prefab = resources.getOrMake(path, Prefab);
+    if (!prefab) {
+      console.warn(`预制体不存在: ${path}`);
+      return null;
+    }
+    return instantiate(prefab);
   }
 }

@@ -1,7 +1,7 @@
 /** One row of the end panels: a caption with its value, and an extra caption with its value shown later. */
+import type { LabelChange } from "../../platform/components";
 import { registerComponent, tween } from "../../platform/engine";
 import { VMParent } from "../../platform/vm";
-import type { LabelChange } from "./LabelChange";
 
 /** Scale a row pops in from, and the seconds it takes to settle. */
 const POP_SCALE = 1.2;

@@ -6,7 +6,7 @@
  */
 import { assetDB, registerArt, resources, type ArtList, type ArtRecipe } from "../../../../src/platform/assets";
 import { SkeletonData, SpriteFrame } from "../../../../src/platform/components";
-import levels from "../../../json/gameConfig/playerStatus.json";
+import { dataPictures } from "../../../art/dataPictures.generated";
 
 export const BREAK_SPINE = "animates/spines/effects/breakThrough";
 export const RANK_UP_SPINE = "animates/spines/effects/rootRankUp";
@@ -38,9 +38,7 @@ function glow(fill: string, size = 200, glyph = ""): ArtRecipe {
 
 function buildArt(): ArtList {
   const list: ArtList = {};
-  for (const row of (levels as Array<{ id?: unknown; lvName?: string }>).slice(1)) {
-    list[`textures/zh_s/lv/lvName/${row.id}`] = plate(row.lvName ?? "", "cinnabar");
-  }
+  for (const [path, name, colour] of dataPictures.realmNames) list[path] = plate(name, colour);
   PART_GLYPHS.forEach((glyph, part) => (list[`textures/zh_s/forgeIcon/forging_${part}`] = glow("azure", 220, glyph)));
   list["textures/screens/effects/charge"] = glow("gold");
   list["textures/screens/effects/success"] = glow("jade");

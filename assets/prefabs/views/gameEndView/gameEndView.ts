@@ -5,7 +5,6 @@
  */
 import "../../../../src/screens/gameEnd/FailedLayer";
 import "../../../../src/screens/gameEnd/GameEndViewComp";
-import "../../../../src/screens/gameEnd/LabelChange";
 import "../../../../src/screens/gameEnd/ResultDescItem";
 import "../../../../src/screens/gameEnd/WinLayer";
 import { component, handler, node, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";

@@ -4,7 +4,7 @@
  */
 import { ECSNodeEnt } from "../../../common/ECSNodeEnt";
 import { engine } from "../../../core/engine";
-import { ObjPool } from "../../../common/ObjPool";
+import { putPooledEffect } from "../../../common/pooledEffect";
 import { attachPooledNode } from "../../../common/pooledNode";
 import type { ItemStatus } from "../../../data/ItemJsonData";
 import { AnimationClip } from "../../../platform/assets";
@@ -67,16 +67,12 @@ export class DropEnt extends ECSNodeEnt {
     });
   }
 
-  /** Puts a pooled node of that name under the icon, in place of its children; nothing for "" or "0". */
+  /**
+   * Puts a pooled node of that name under the icon, giving its old children back to their pools; nothing for ""
+   * or "0".
+   */
   playAniamte(poolName: string): void {
-    const icon = this.DropItem?.icon;
-    if (!poolName || poolName === "0" || !icon) return;
-    icon.node.removeAllChildren();
-    const effect = ObjPool.getNode(poolName);
-    if (!effect) return;
-    effect.active = true;
-    effect.setPosition(0, 0, 0);
-    icon.node.addChild(effect);
+    if (poolName !== "0") putPooledEffect(this.DropItem?.icon?.node ?? null, poolName);
   }
 
   playSound(name: string): void {

@@ -204,3 +204,8 @@ export function richText(markup: string, props: Props = {}): ComponentData {
 export function simpleButton(spec: ButtonSpec = {}): ComponentData {
   return component("SimpleButton", button(spec).props ?? {});
 }
+
+/** A label that counts its shown number to a target (`LabelChange.changeTo`). */
+export function labelChange(text: string, props: Props = {}): ComponentData {
+  return component("LabelChange", { string: text, ...props });
+}

@@ -3,8 +3,8 @@
  * the label shows now (0 when it shows no number) to the target on scaled frame time, written as whole numbers,
  * then calls `done`. A new count replaces one still running.
  */
-import { Label } from "../../platform/components";
-import { registerComponent, tween, type Tween } from "../../platform/engine";
+import { registerComponent, tween, type Tween } from "../engine";
+import { Label } from "./label";
 
 export class LabelChange extends Label {
   private counter: Tween<{ value: number }> | null = null;

@@ -1,6 +1,6 @@
-/** Effect nodes from the pools, put under the child nodes of skill items. */
-import { ObjPool } from "../../common/ObjPool";
-import type { Node } from "../../platform/engine";
+/** Effect nodes from the pools, put under a child node of a skill item, an item or a drop. */
+import type { Node } from "../platform/engine";
+import { ObjPool } from "./ObjPool";
 
 /**
  * Gives the children of `holder` back to their pools, then puts a pooled node of that name under it, active and
