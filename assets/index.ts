@@ -59,6 +59,8 @@ import "./prefabs/viewItem/itemUseTips";
 import "./prefabs/viewItem/itemReward";
 import "./prefabs/viewItem/equipTips";
 import "./prefabs/viewItem/forgeTips";
+import "./prefabs/views/common/GMLayer";
+import "./prefabs/guide/guide";
 
 registerArt(commonArt);
 registerArt(dataArt);

@@ -5,6 +5,7 @@ import { installInspector } from "./platform/testing/browserProbes";
 import { bootGame } from "./bootGame";
 import { config } from "./core/config/Config";
 import { smc } from "./common/SingletonModuleComp";
+import type { StageEnt } from "./battle/stage/StageEnt";
 import { engine } from "./core/engine";
 import { UIID } from "./core/gui/UIConfig";
 
@@ -18,6 +19,8 @@ if (new URLSearchParams(location.search).get("test") === "1") {
   installInspector(canvas, {
     configLoaded: () => config.game !== undefined,
     loaderCreated: () => smc.Loader !== null,
+    /** Living monsters of the running stage inside the screen. */
+    monstersOnScreen: () => (smc.Stage as StageEnt | null)?.StageModel?.getAllMonster(2).length ?? 0,
     openWindow: () => {
       const n = ++prompts;
       engine.gui.open(UIID.Window, {

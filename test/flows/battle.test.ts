@@ -4,8 +4,6 @@
  * counted killed, and the close of the run back to the idle state.
  */
 import { beforeAll, describe, expect, it } from "vitest";
-// The HUD's prefab module; registered here until assets/index.ts imports it.
-import "../../assets/prefabs/views/gameInfoView/gameInfoView";
 import { GameEnt } from "../../src/battle/game/GameEnt";
 import { GUIDE_DONE, GUIDE_KEY } from "../../src/battle/game/GameEnt";
 import type { JoyStickEnt } from "../../src/battle/input/JoyStickEnt";
@@ -13,22 +11,17 @@ import type { MapEnt } from "../../src/battle/map/MapEnt";
 import type { PlayerEnt } from "../../src/battle/role/PlayerEnt";
 import type { StageEnt } from "../../src/battle/stage/StageEnt";
 import { CallMode, GamePhase } from "../../src/battle/stage/StageModelComp";
-import { ObjPool } from "../../src/common/ObjPool";
 import { smc } from "../../src/common/SingletonModuleComp";
-import { POOL_FOLDERS } from "../../src/common/startup/LoadingViewComp";
 import { engine } from "../../src/core/engine";
 import { UIID } from "../../src/core/gui/UIConfig";
-import { JsonUtil } from "../../src/core/utils/JsonUtil";
-import { loadAccount, logOn } from "../../src/data/account/testSupport";
 import { LocalAccountData } from "../../src/data/account/LocalAccountData";
 import { GameResult } from "../../src/data/game/GameResult";
 import { RoleState } from "../../src/data/PlayerJsonData";
 import { LocalGameData } from "../../src/data/game/LocalGameData";
-import { TimeRewrdData } from "../../src/data/idle/TimeRewrdData";
-import { LOADING_TABLES } from "../../src/data/tables";
 import { ecs } from "../../src/platform/ecs";
 import type { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";
 import { bootHeadless } from "../support/bootHeadless";
+import { loadForBattle, until } from "../support/driving";
 
 const STAGE_VIEW = "gui/LayerUI/stageView";
 let harness: HeadlessHarness;
@@ -37,23 +30,9 @@ const stage = () => smc.Stage as StageEnt;
 const record = () => LocalGameData.instance.data;
 const player = () => (smc.Controller as JoyStickEnt | null)?.ECSJoyStick?.target as PlayerEnt | null;
 
-async function until(condition: () => boolean, frames = 300): Promise<void> {
-  for (let i = 0; i < frames && !condition(); i++) await harness.run(1);
-  expect(condition()).toBe(true);
-}
-
-/** What the loading screen does before it starts the game: tables, account, idle reward and pools. */
-async function load(): Promise<void> {
-  for (const table of LOADING_TABLES) expect(await JsonUtil.loadAsync(table)).toBeTruthy();
-  logOn(1);
-  loadAccount();
-  TimeRewrdData.instance.init();
-  for (const folder of POOL_FOLDERS) await ObjPool.load(folder);
-}
-
 beforeAll(async () => {
   harness = await bootHeadless({ seed: 11 });
-  await load();
+  await loadForBattle();
   engine.storage.set(GUIDE_KEY, GUIDE_DONE);
   const game = ecs.getEntity(GameEnt);
   smc.Game = game;
@@ -75,7 +54,7 @@ describe("a stage run", () => {
   it("starts a normal run on the first stage from the stage screen and pays its stamina", async () => {
     const stamina = LocalAccountData.instance.playerInfo.curStamina;
     engine.gui.open(UIID.StageView);
-    await until(() => harness.find(`${STAGE_VIEW}/panel/btn_call`)?.activeInHierarchy === true);
+    await until(harness, () => harness.find(`${STAGE_VIEW}/panel/btn_call`)?.activeInHierarchy === true);
     expect(harness.find(`${STAGE_VIEW}/panel/stageName`)!.getComponent("Label")).toMatchObject({ string: "封魔1层" });
     expect(harness.click(`${STAGE_VIEW}/panel/btn_call`)).toBe(true);
     expect(stage().StageModel!).toMatchObject({ gamePhase: GamePhase.Start, curMode: CallMode.Normal, stageIdx: 0 });
@@ -106,7 +85,7 @@ describe("a stage run", () => {
 
   it("is won when the kills reach the count, and closes once the drops are gone", async () => {
     record().killCount = record().allMonsterCount;
-    await until(() => stage().StageModel!.gamePhase === GamePhase.Ready, 900);
+    await until(harness, () => stage().StageModel!.gamePhase === GamePhase.Ready, 900);
     expect(record().gameResult).toBe(GameResult.Success);
     expect(stage().StageModel!.monsterFactorys).toEqual([]);
     expect(player()?.SkillCenter).toBeUndefined();
@@ -118,7 +97,7 @@ describe("a stage run", () => {
     const model = stage().StageModel!;
     model.stageData.resurrection = 0;
     kill();
-    await until(() => model.gamePhase === GamePhase.Ready, 900);
+    await until(harness, () => model.gamePhase === GamePhase.Ready, 900);
     expect(record().gameResult).toBe(GameResult.Faild);
     expect(player()!.Status!.status.roleStatus).toBe(RoleState.Alive);
   });
@@ -129,7 +108,7 @@ describe("a stage run", () => {
     const model = stage().StageModel!;
     const status = () => player()!.Status!.status;
     kill();
-    await until(() => model.gamePhase === GamePhase.Pause);
+    await until(harness, () => model.gamePhase === GamePhase.Pause);
     expect(status().roleStatus).toBe(RoleState.Soul);
     // The revival screen's paid revival.
     model.stageData.resurrection -= 1;
@@ -143,9 +122,9 @@ describe("a stage run", () => {
 /** A normal summon from the stage screen, played until the run is on. */
 async function summon(): Promise<void> {
   engine.gui.open(UIID.StageView);
-  await until(() => harness.find(`${STAGE_VIEW}/panel/btn_call`)?.activeInHierarchy === true);
+  await until(harness, () => harness.find(`${STAGE_VIEW}/panel/btn_call`)?.activeInHierarchy === true);
   expect(harness.click(`${STAGE_VIEW}/panel/btn_call`)).toBe(true);
-  await until(() => record().gamePhase === GamePhase.Game);
+  await until(harness, () => record().gamePhase === GamePhase.Game);
 }
 
 /** A blow far above the player's HP, whatever the regeneration gives back. */

@@ -10,28 +10,23 @@ import type { JoyStickEnt } from "../../src/battle/input/JoyStickEnt";
 import type { PlayerEnt } from "../../src/battle/role/PlayerEnt";
 import type { StageEnt } from "../../src/battle/stage/StageEnt";
 import { GamePhase } from "../../src/battle/stage/StageModelComp";
-import { ObjPool } from "../../src/common/ObjPool";
 import { smc } from "../../src/common/SingletonModuleComp";
-import { POOL_FOLDERS } from "../../src/common/startup/LoadingViewComp";
 import { engine } from "../../src/core/engine";
 import { UIID } from "../../src/core/gui/UIConfig";
-import { JsonUtil } from "../../src/core/utils/JsonUtil";
 import { LabelTime } from "../../src/core/widgets";
-import { item, loadAccount, logOn } from "../../src/data/account/testSupport";
+import { item } from "../../src/data/account/testSupport";
 import { LocalAccountData } from "../../src/data/account/LocalAccountData";
 import { GameResult } from "../../src/data/game/GameResult";
 import { LocalGameData } from "../../src/data/game/LocalGameData";
 import { TimeRewrdData } from "../../src/data/idle/TimeRewrdData";
-import { LOADING_TABLES } from "../../src/data/tables";
-import { assetDB, component, node, registerPrefab, uiSize } from "../../src/platform/assets";
 import { Label } from "../../src/platform/components";
 import { ecs } from "../../src/platform/ecs";
 import type { EventTouch } from "../../src/platform/engine";
 import type { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";
-import { VM } from "../../src/platform/vm";
 import { GameInfoViewComp } from "../../src/screens/hud/GameInfoViewComp";
 import { STAMINA_KEY } from "../../src/screens/hud/staminaClock";
 import { bootHeadless } from "../support/bootHeadless";
+import { loadForBattle, shown, until } from "../support/driving";
 
 const HUD = "gui/LayerUI/gameInfoView";
 const UI_LAYER = `${HUD}/uiLayer`;
@@ -47,38 +42,13 @@ const record = () => LocalGameData.instance.data;
 const model = () => (smc.Stage as StageEnt).StageModel!;
 const player = () => (smc.Controller as JoyStickEnt | null)?.ECSJoyStick?.target as PlayerEnt | null;
 const textAt = (path: string) => harness.find(path)?.getComponent(Label)?.string;
-const shown = (path: string) => harness.find(path)?.activeInHierarchy === true;
-
-async function until(condition: () => boolean, frames = 600): Promise<void> {
-  for (let i = 0; i < frames && !condition(); i++) await harness.run(1);
-  expect(condition()).toBe(true);
-}
-
-/** What the loading screen does before it starts the game. */
-async function load(): Promise<void> {
-  for (const table of LOADING_TABLES) expect(await JsonUtil.loadAsync(table)).toBeTruthy();
-  logOn(1);
-  loadAccount();
-  // The log-on screen registers the record it restored; the loading steps, the level status.
-  VM.remove("PlayerInfo");
-  VM.add(account().playerInfo, "PlayerInfo");
-  if (!VM.has("PlayerStatus")) VM.add(account().status, "PlayerStatus");
-  TimeRewrdData.instance.init();
-  for (const folder of POOL_FOLDERS) await ObjPool.load(folder);
-}
-
-/** The reward pop-up's own prefab, while its module is not registered yet: the real component on a bare node. */
-function ensureRewardPrefab(): void {
-  const path = "prefabs/viewItem/itemReward";
-  if (!assetDB.registered(path)) registerPrefab(path, () => node("itemReward", { components: [uiSize(720, 1280), component("ItemReward")] }));
-}
 
 /** A normal run of the first stage, summoned from the HUD's stage button. */
 async function startRun(): Promise<void> {
   expect(harness.click(`${UI_LAYER}/sealing/btn_stage`)).toBe(true);
-  await until(() => shown(`${STAGE_VIEW}/panel/btn_call`));
+  await until(harness, () => shown(harness, `${STAGE_VIEW}/panel/btn_call`));
   expect(harness.click(`${STAGE_VIEW}/panel/btn_call`)).toBe(true);
-  await until(() => record().gamePhase === GamePhase.Game);
+  await until(harness, () => record().gamePhase === GamePhase.Game);
 }
 
 /** Kills the player outright. */
@@ -89,8 +59,7 @@ function killPlayer(): void {
 
 beforeAll(async () => {
   harness = await bootHeadless({ seed: 11 });
-  await load();
-  ensureRewardPrefab();
+  await loadForBattle();
   engine.storage.set(GUIDE_KEY, GUIDE_DONE);
   const game = ecs.getEntity(GameEnt);
   smc.Game = game;
@@ -104,10 +73,10 @@ describe("the battle HUD", () => {
     expect(hud).toBeInstanceOf(GameInfoViewComp);
     expect(hud.node).toBe(harness.find(HUD));
     expect(hud.ctrLayer?.getChildByName("joystick")).toBeTruthy();
-    expect(shown(`${UI_LAYER}/buttonRight/btn_role`)).toBe(true);
-    expect(shown(`${UI_LAYER}/battlePanel`)).toBe(false);
-    expect(shown(`${UI_LAYER}/buttonRight/btn_GM`)).toBe(false);
-    expect(shown(`${UI_LAYER}/btn_idleReward`)).toBe(false);
+    expect(shown(harness, `${UI_LAYER}/buttonRight/btn_role`)).toBe(true);
+    expect(shown(harness, `${UI_LAYER}/battlePanel`)).toBe(false);
+    expect(shown(harness, `${UI_LAYER}/buttonRight/btn_GM`)).toBe(false);
+    expect(shown(harness, `${UI_LAYER}/btn_idleReward`)).toBe(false);
     const info = account().playerInfo;
     expect(textAt(`${UI_LAYER}/headPanel/name`)).toBe(info.name);
     expect(textAt(`${UI_LAYER}/currency/stamina/value`)).toBe(`${info.curStamina}/${info.maxStamina}`);
@@ -118,8 +87,8 @@ describe("the battle HUD", () => {
     await startRun();
     await harness.run(2);
     expect(account().playerInfo.curStamina).toBe(before - 5);
-    expect(shown(`${UI_LAYER}/battlePanel`)).toBe(true);
-    expect(shown(`${UI_LAYER}/sealing`)).toBe(false);
+    expect(shown(harness, `${UI_LAYER}/battlePanel`)).toBe(true);
+    expect(shown(harness, `${UI_LAYER}/sealing`)).toBe(false);
     expect(textAt(`${UI_LAYER}/battlePanel/stageLv`)).toBe("当前解封1层");
     expect(textAt(`${UI_LAYER}/battlePanel/wave`)).toBe(`波数：${record().curMonsterWave}/8`);
     const clock = harness.find(`${UI_LAYER}/currency/stamina_time`)!.getComponent(LabelTime)!;
@@ -139,7 +108,7 @@ describe("the battle HUD", () => {
     harness.click(button);
     expect(toast).toHaveBeenCalledWith("技能CD中！");
     toast.mockRestore();
-    await until(() => !button.getChildByName("cd")!.active, 60 * 60);
+    await until(harness, () => !button.getChildByName("cd")!.active, 60 * 60);
     expect(button.getChildByName("time")!.active).toBe(false);
   });
 
@@ -161,7 +130,7 @@ describe("the battle HUD", () => {
 
   it("freezes the battle under a level's skill choice and takes the tapped offer into the run", async () => {
     record().curStageExp = record().stageExpLimit;
-    await until(() => shown(CHOICE));
+    await until(harness, () => shown(harness, CHOICE));
     expect(engine.game.getTimeScale()).toBe(0);
     const time = record().time;
     await harness.run(10);
@@ -181,7 +150,7 @@ describe("the battle HUD", () => {
 
   it("opens the choice from its button in battle, and closes it without a skill", async () => {
     harness.click(`${UI_LAYER}/battlePanel/btn_select`);
-    await until(() => shown(CHOICE));
+    await until(harness, () => shown(harness, CHOICE));
     expect(engine.game.getTimeScale()).toBe(0);
     harness.click(`${CHOICE}/panel/btn_close`);
     await harness.run(2);
@@ -196,7 +165,7 @@ describe("revival", () => {
     model().stageData.resurrection = 2;
     account().addItem([item(1, 2)]);
     killPlayer();
-    await until(() => shown(REVIVAL));
+    await until(harness, () => shown(harness, REVIVAL));
     await harness.run(1);
     expect(model().gamePhase).toBe(GamePhase.Pause);
     expect(engine.game.getTimeScale()).toBe(0);
@@ -209,21 +178,21 @@ describe("revival", () => {
     expect(account().getItemCount(1)).toBe(1);
 
     killPlayer();
-    await until(() => shown(REVIVAL));
+    await until(harness, () => shown(harness, REVIVAL));
     harness.click(`${REVIVAL}/panel/btn_giveup`);
     expect(model().stageData.resurrection).toBe(0);
-    await until(() => shown(`${END_VIEW}/ndoe_failed`), 900);
+    await until(harness, () => shown(harness, `${END_VIEW}/ndoe_failed`), 900);
     expect(record().gameResult).toBe(GameResult.Faild);
-    expect(shown(`${END_VIEW}/ndoe_win`)).toBe(false);
+    expect(shown(harness, `${END_VIEW}/ndoe_win`)).toBe(false);
   });
 
   it("claims a defeat's exp through the reward pop-up, which closes the end view", async () => {
-    await until(() => shown(`${END_VIEW}/ndoe_failed/btn_confirm`));
+    await until(harness, () => shown(harness, `${END_VIEW}/ndoe_failed/btn_confirm`));
     expect(textAt(`${END_VIEW}/ndoe_failed/sc_desc/content/battleResultItem_0/lb_bonus`)).toBe("封魔印1层");
     const exp = account().status.curExp;
     const runExp = record().exp;
     harness.click(`${END_VIEW}/ndoe_failed/btn_confirm`);
-    await until(() => harness.find(REWARD) !== null);
+    await until(harness, () => harness.find(REWARD) !== null);
     expect(account().status.curExp).toBe(exp + runExp);
     engine.gui.remove(UIID.ItemReward);
     await harness.run(2);
@@ -237,9 +206,9 @@ describe("the win screen", () => {
   it("shows the figures, rolls the level rewards, unlocks the next stage and credits a single claim", async () => {
     await startRun();
     record().killCount = record().allMonsterCount;
-    await until(() => shown(`${END_VIEW}/ndoe_win`), 900);
+    await until(harness, () => shown(harness, `${END_VIEW}/ndoe_win`), 900);
     expect(record().gameResult).toBe(GameResult.Success);
-    await until(() => shown(`${END_VIEW}/ndoe_win/btns`));
+    await until(harness, () => shown(harness, `${END_VIEW}/ndoe_win/btns`));
     const rows = `${END_VIEW}/ndoe_win/sc_desc/content`;
     expect(textAt(`${rows}/battleResultItem_2/lb_name`)).toBe("击杀数量：");
     const runExp = record().exp;
@@ -252,7 +221,7 @@ describe("the win screen", () => {
     // The run's exp is claimed as item 1001, beside the cultivation the rolls drew.
     const rolledExp = record().property.filter((i) => i.id === 1001).reduce((n, i) => n + i.count, 0);
     harness.click(`${END_VIEW}/ndoe_win/btns/btn_sure`);
-    await until(() => harness.find(REWARD) !== null);
+    await until(harness, () => harness.find(REWARD) !== null);
     expect(harness.find(END_VIEW)).toBeNull();
     expect(account().status.curExp).toBe(exp + runExp + rolledExp);
     engine.gui.remove(UIID.ItemReward);

@@ -30,6 +30,7 @@ import { Vec2 } from "../../src/platform/math";
 import { nativeHost } from "../../src/platform/native";
 import { MemoryKeyValueStorage } from "../../src/platform/services/KeyValueStorage";
 import { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";
+import { shown, until } from "../support/driving";
 
 const UI = "gui/LayerUI";
 const LOGON = `${UI}/logonView`;
@@ -65,13 +66,6 @@ async function start(device: MemoryKeyValueStorage, android = false): Promise<St
   return { harness, toasts, opened };
 }
 
-/** Runs frames (letting loads complete between them) until the condition holds. */
-async function until(harness: HeadlessHarness, condition: () => boolean, frames = 300): Promise<void> {
-  for (let i = 0; i < frames && !condition(); i++) await harness.run(1);
-  expect(condition()).toBe(true);
-}
-
-const shown = (harness: HeadlessHarness, path: string) => harness.find(path)?.activeInHierarchy === true;
 
 /** Clicks a node, then lets a frame and its loads run. */
 async function press(harness: HeadlessHarness, path: string): Promise<void> {

@@ -2,6 +2,7 @@
 import "../../../src/data/items/ItemReward";
 import { ref, registerPrefab } from "../../../src/platform/assets";
 import { boundText, closeButton, itemGrid, popUp, wordButton } from "./viewItemParts";
+import { guideStep } from "../guide/guideStep";
 
 const SCREEN = "ItemReward";
 const refs = { btn_confirm: ref.node("bg/btn_confirm"), rewardLayout: ref.component("bg/rewardLayout", "VirtualList") };
@@ -11,6 +12,6 @@ registerPrefab("prefabs/viewItem/itemReward", () =>
     boundText("title", "{{0}}", ["*.name"], { at: [0, 330], fontSize: 42, bold: true }),
     closeButton(SCREEN, [276, 342]),
     itemGrid("bg/rewardLayout", { at: [0, 30], size: [580, 500], screen: SCREEN, cell: "prefabs/viewItem/property" }),
-    wordButton("btn_confirm", "确定", SCREEN, [0, -310]),
+    guideStep(wordButton("btn_confirm", "确定", SCREEN, [0, -310]), [5]),
   ]),
 );

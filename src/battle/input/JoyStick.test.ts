@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { engine } from "../../core/engine";
-import { Sprite } from "../../platform/components";
+import { dispatchTouch, Sprite } from "../../platform/components";
 import { EventTouch, Node, screen, Touch, view } from "../../platform/engine";
 import { Size } from "../../platform/math";
 import { battleWorld, frames, steer } from "../role/testSupport";
@@ -74,5 +74,21 @@ describe("the stick", () => {
     emit(Node.EventType.TOUCH_END, world.x + 20, 1280 - world.y);
     emit(Node.EventType.TOUCH_START, world.x + 80, 1280 - world.y);
     expect(dot()).toEqual([0, 0]);
+  });
+
+  it("leaves a tap on a button inside its area alone: the bar stays and the finger on the stick steers on", () => {
+    const button = new Node("btn_skill_0");
+    stick.node.addChild(button);
+    emit(Node.EventType.TOUCH_START, 200, 900);
+    emit(Node.EventType.TOUCH_MOVE, 230, 900);
+    const bar = stick.bar!.position.clone();
+    const count = sent.length;
+    const tap = new Touch(1, 600, 1100);
+    for (const type of [Node.EventType.TOUCH_START, Node.EventType.TOUCH_END]) dispatchTouch(button, new EventTouch(type, tap));
+    expect(sent).toHaveLength(count);
+    expect(stick.bar!.position.strictEquals(bar)).toBe(true);
+    emit(Node.EventType.TOUCH_MOVE, 200, 870);
+    expect(sent.map(([name]) => name).slice(count)).toEqual([JOYSTICK_EVENT.MOVE]);
+    expect([lastMove().moveVec.x, lastMove().moveVec.y]).toEqual([0, 1]);
   });
 });

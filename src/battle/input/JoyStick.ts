@@ -3,6 +3,9 @@
  * follows the finger up to the bar's radius; `MOVE` carries the unit vector of the finger from the bar's centre,
  * `NORMAL` inside the radius and `FAST` at or beyond it. A `FOLLOW` stick shows its bar where the finger touches
  * down and hides it when the finger lifts; a `FIXED` one stays where the layout put it.
+ *
+ * Touches that belong to a button inside the stick's area (the skill buttons) bubble up to the stick's node; the
+ * stick leaves them alone, so a tap on a skill button neither moves the bar nor stops the finger on the stick.
  */
 import { engine } from "../../core/engine";
 import { Camera, ColorMode, ensureUISize, Sprite } from "../../platform/components";
@@ -83,9 +86,14 @@ export class JoyStick extends Component {
     return local;
   }
 
+  /** Whether the touch is the stick's own, not one that started on a button inside it. */
+  private isOwnTouch(event: EventTouch): boolean {
+    return event.target === null || event.target === this.node;
+  }
+
   private touchStartEvent(event: EventTouch): void {
     const { bar, dot } = this;
-    if (!bar || !dot) return;
+    if (!bar || !dot || !this.isOwnTouch(event)) return;
     engine.message.dispatchEvent(JOYSTICK_EVENT.START, event);
     const touch = this.touchPosition(event);
     if (this.joystickType === JoystickType.FIXED) {
@@ -102,7 +110,7 @@ export class JoyStick extends Component {
 
   private touchMoveEvent(event: EventTouch): void {
     const { bar, dot } = this;
-    if (!bar || !dot) return;
+    if (!bar || !dot || !this.isOwnTouch(event)) return;
     const offset = this.touchPosition(event).subtract(bar.position);
     const length = offset.length();
     let speedType: SpeedType;
@@ -118,9 +126,9 @@ export class JoyStick extends Component {
     engine.message.dispatchEvent(JOYSTICK_EVENT.MOVE, data);
   }
 
-  private touchEndEvent(): void {
+  private touchEndEvent(event: EventTouch): void {
     const { bar, dot } = this;
-    if (!bar || !dot) return;
+    if (!bar || !dot || !this.isOwnTouch(event)) return;
     dot.setPosition(0, 0, 0);
     if (this.joystickType === JoystickType.FOLLOW) setOpacity(bar, HIDDEN);
     const data: JoystickMoveData = { speedType: SpeedType.STOP, moveVec: new Vec3() };

@@ -12,6 +12,7 @@ import { toggleContainer } from "../../../../src/platform/assets/builder/platfor
 import { skeleton } from "../../../../src/platform/assets/builder/animationComponents";
 import { vmEvent } from "../../../../src/platform/assets/builder/vmComponents";
 import { actionButton, boundText, caption, closeButton, GOLD_TEXT, listView, pad, picture, screenRoot, uiNode, wordToggle } from "../common/screenParts";
+import { guideStep } from "../../guide/guideStep";
 
 const SCREEN = "BagView";
 export const PROPERTY_PREFAB = "prefabs/viewItem/property";
@@ -50,7 +51,7 @@ const character = pad("character", [700, 520], [0, 300], [
 const buttons = uiNode("buttons", {
   position: [0, 0],
   children: [
-    actionButton("btn_autoEquip", "一键装备", { at: [-250, 0], size: [190, 76], screen: SCREEN }),
+    guideStep(actionButton("btn_autoEquip", "一键装备", { at: [-250, 0], size: [190, 76], screen: SCREEN }), [7]),
     actionButton("btn_melt", "熔炼", { at: [-60, 0], size: [150, 76], screen: SCREEN }),
     actionButton("btn_addEquip", "获得一件装备", { at: [150, 0], size: [230, 76], screen: SCREEN, fontSize: 26 }),
     actionButton("btn_help", "?", { at: [310, 0], size: [70, 76], screen: SCREEN }),
@@ -93,7 +94,7 @@ registerPrefab("prefabs/views/bagView/bagView", () =>
     }),
     [
       caption("title", "背包", [0, 600], { fontSize: 44, bold: true, width: 300, color: GOLD_TEXT }),
-      closeButton(SCREEN, [310, 600]),
+      guideStep(closeButton(SCREEN, [310, 600]), [8]),
       uiNode("score", { components: [vmEvent("PlayerStatus.score", handler("updateScore", { component: SCREEN }))] }),
       character,
       buttons,

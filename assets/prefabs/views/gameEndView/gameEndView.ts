@@ -9,6 +9,7 @@ import "../../../../src/screens/gameEnd/ResultDescItem";
 import "../../../../src/screens/gameEnd/WinLayer";
 import { component, handler, node, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
 import { scrollView } from "../../../../src/platform/assets/builder/platformComponents";
+import { guideStep } from "../../guide/guideStep";
 import {
   captionButton,
   CINNABAR,
@@ -120,7 +121,7 @@ function winPanel(): NodeData {
         active: false,
         position: [0, -440],
         children: [
-          captionButton("btn_sure", "单倍领取", click, { at: [-150, 0], size: [220, 84], tint: GOLD, fontSize: 32 }),
+          guideStep(captionButton("btn_sure", "单倍领取", click, { at: [-150, 0], size: [220, 84], tint: GOLD, fontSize: 32 }), [4]),
           captionButton("btn_play", "双倍领取", click, { at: [150, 0], size: [220, 84], tint: JADE, fontSize: 32 }),
           text("notice", "观看广告即可领取双倍修为和灵石", { at: [0, -70], size: [560, 36], fontSize: 24, color: CINNABAR }),
         ],
@@ -154,7 +155,7 @@ function failedPanel(): NodeData {
       captionButton("btn_lvUp", "突破境界", click, { at: [-190, -240], size: [170, 72], tint: JADE, fontSize: 28 }),
       captionButton("btn_rootUp", "提升灵根", click, { at: [0, -240], size: [170, 72], tint: JADE, fontSize: 28 }),
       captionButton("btn_getEquips", "打造装备", click, { at: [190, -240], size: [170, 72], tint: JADE, fontSize: 28 }),
-      captionButton("btn_confirm", "确定", click, { at: [0, -430], size: [240, 84], tint: GOLD, fontSize: 34, active: false }),
+      guideStep(captionButton("btn_confirm", "确定", click, { at: [0, -430], size: [240, 84], tint: GOLD, fontSize: 34, active: false }), [4]),
     ],
   );
 }

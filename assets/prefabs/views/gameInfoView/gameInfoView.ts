@@ -8,6 +8,7 @@ import "../../../../src/screens/hud/GameInfoViewComp";
 import "../../../../src/screens/hud/InfoLayer";
 import { component, handler, node, ref, registerPrefab, sprite, uiSize, type NodeData } from "../../../../src/platform/assets";
 import { joystickNode } from "./joystick";
+import { guideStep } from "../../guide/guideStep";
 import {
   bar,
   boundText,
@@ -132,9 +133,10 @@ function buttonRight(): NodeData {
   return node("buttonRight", {
     layer: UI,
     position: [285, 250],
-    children: entries.map(([name, caption, dotted], i) =>
-      captionButton(name, caption, hud, { at: [0, -i * 110], size: [130, 88], tint: GOLD, extra: dotted ? [badge()] : [] }),
-    ),
+    children: entries.map(([name, caption, dotted], i) => {
+      const button = captionButton(name, caption, hud, { at: [0, -i * 110], size: [130, 88], tint: GOLD, extra: dotted ? [badge()] : [] });
+      return name === "btn_bag" ? guideStep(button, [6]) : button;
+    }),
   });
 }
 
@@ -142,7 +144,7 @@ function sealing(): NodeData {
   return node("sealing", {
     layer: UI,
     position: [0, -470],
-    children: [captionButton("btn_stage", "封魔挑战", hud, { at: [0, 0], size: [300, 110], tint: CINNABAR, fontSize: 40, extra: [badge()] })],
+    children: [guideStep(captionButton("btn_stage", "封魔挑战", hud, { at: [0, 0], size: [300, 110], tint: CINNABAR, fontSize: 40, extra: [badge()] }), [1])],
   });
 }
 

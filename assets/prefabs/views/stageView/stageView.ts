@@ -8,6 +8,7 @@ import "../../../../src/battle/stage/StageViewComp";
 import { button, component, handler, label, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
 import { vmLabel } from "../../../../src/platform/assets/builder/vmComponents";
 import { fullScreen, INK, panel, picture, text, tint, uiNode } from "../startupWidgets";
+import { guideStep } from "../../guide/guideStep";
 
 const SCREEN = "StageView";
 
@@ -39,7 +40,7 @@ function summon(name: string, words: string, mode: string, costPath: string, x: 
         text("lab_xianli", "仙力", [80, 0], 28, 80),
       ],
     }),
-    button,
+    name === "btn_call" ? guideStep(button, [2]) : button,
   ];
 }
 

@@ -1,0 +1,160 @@
+/**
+ * The debug panel (UI id `GMLayer`) for a 720 x 1280 portrait screen: over a dimmed "mask", a panel with the
+ * page toggles "Toggle1" (items) and "Toggle2" (battle). The items page holds the item grid, the selected
+ * name, the count field and the grant, removal, skill-point and level buttons; the battle page holds the skill
+ * type toggles, the skill list, the skill, stage and speed fields, the win, loss, test, monster-type, wipe and
+ * collider-outline controls. Each skill row is a "gmSkillItem" cell.
+ */
+import "../../../../src/data/debug/GMLayer";
+import "../../../../src/screens/skillChoice/SkilIChoiceItem";
+import { button, component, handler, ref, registerPrefab, sprite, uiSize, type NodeData } from "../../../../src/platform/assets";
+import { editBox, toggleContainer } from "../../../../src/platform/assets/builder/platformComponents";
+import { actionButton, boundText, caption, closeButton, fullScreen, GOLD_TEXT, INK, listView, paperPanel, tint, uiNode, wordToggle } from "./screenParts";
+
+const SCREEN = "GMLayer";
+const SKILL_CELL = "prefabs/views/common/gmSkillItem";
+const PROPERTY_CELL = "prefabs/viewItem/property";
+const PANEL = "panel";
+const ITEMS = `${PANEL}/itemLayer`;
+const BATTLE = `${PANEL}/stageLayer`;
+
+type XY = [number, number];
+
+/** A number field on a light face. */
+function numberField(name: string, at: XY, placeholder: string, width = 180): NodeData {
+  return uiNode(name, {
+    position: at,
+    components: [uiSize(width, 64), tint(255, 250, 236), editBox({ placeholder, fontSize: 28, maxLength: 9, inputMode: 2 })],
+  });
+}
+
+/** A button of the battle page. */
+function battleButton(name: string, words: string, at: XY, width = 190, children: NodeData[] = []): NodeData {
+  return actionButton(name, words, { at, size: [width, 70], screen: SCREEN, handler: "onStageButtonEvent", fontSize: 26, children });
+}
+
+/** A button of the items page. */
+function itemButton(name: string, words: string, at: XY, width = 190): NodeData {
+  return actionButton(name, words, { at, size: [width, 70], screen: SCREEN, fontSize: 26 });
+}
+
+/** A row of toggles under a container, one checked at a time, each reporting its value to the handler. */
+function toggleRow(name: string, path: string, at: XY, entries: [string, string, string][], handlerName: string): NodeData {
+  const width = 150;
+  return uiNode(name, {
+    position: at,
+    components: [uiSize(entries.length * (width + 10), 64), toggleContainer()],
+    children: entries.map(([child, words, value], i) =>
+      wordToggle(child, words, {
+        path: `${path}/${child}`,
+        at: [(i - (entries.length - 1) / 2) * (width + 10), 0],
+        size: [width, 60],
+        screen: SCREEN,
+        handler: handlerName,
+        data: value,
+        checked: i === 0,
+      }),
+    ),
+  });
+}
+
+function itemPage(): NodeData {
+  return uiNode("itemLayer", {
+    children: [
+      listView("itemLayout", {
+        path: `${ITEMS}/itemLayout`,
+        at: [0, 150],
+        size: [650, 600],
+        template: { prefab: PROPERTY_CELL },
+        screen: SCREEN,
+        render: "costList",
+        columns: 5,
+      }),
+      boundText("name", "{{0}}", "*.name", [0, -185], { fontSize: 32, width: 600, bold: true, color: INK }),
+      caption("countCaption", "数量", [-220, -260], { fontSize: 28, width: 100, color: INK }),
+      numberField("itemEditBox", [-60, -260], "1"),
+      itemButton("btn_puls", "增加", [-215, -350]),
+      itemButton("btn_quick_plus", "增加99", [0, -350]),
+      itemButton("btn_sub", "删除", [215, -350]),
+      itemButton("btn_plus_skillPoint", "技能点+10", [-215, -440]),
+      itemButton("btn_puls_lv", "升级", [0, -440]),
+      itemButton("btn_sub_lv", "降级", [215, -440]),
+    ],
+  });
+}
+
+function battlePage(): NodeData {
+  return uiNode("stageLayer", {
+    active: false,
+    children: [
+      toggleRow("toggleskillType", `${BATTLE}/toggleskillType`, [0, 440], [["tog_skill", "技能", "0"], ["tog_treasure", "法宝", "1"], ["tog_buff", "增益", "2"]], "onToggleSkillTypeEvent"),
+      listView("skillLayout", { path: `${BATTLE}/skillLayout`, at: [0, 230], size: [640, 340], template: { prefab: SKILL_CELL }, screen: SCREEN, render: "stageList" }),
+      boundText("name", "{{0}}", "*.name", [0, 25], { fontSize: 30, width: 600, bold: true, color: INK }),
+      numberField("skillEditBox", [-230, -45], "1", 150),
+      battleButton("btn_puls", "+1", [-60, -45], 130),
+      battleButton("btn_sub", "-1", [90, -45], 130),
+      battleButton("btn_quick_plus", "+10", [240, -45], 130),
+      numberField("stageEditBox", [-230, -130], "关卡", 150),
+      battleButton("btn_set", "设置关卡", [-30, -130], 210),
+      battleButton("btn_win", "胜利", [-215, -215]),
+      battleButton("btn_over", "失败", [0, -215]),
+      battleButton("btn_test", "测试", [215, -215]),
+      toggleRow("togglemonsterType", `${BATTLE}/togglemonsterType`, [-90, -300], [["type_0", "普通", "0"], ["type_1", "精英", "1"], ["type_2", "首领", "2"]], "onToggleTypeEvent"),
+      battleButton("btn_generate", "测试怪", [250, -300], 140),
+      battleButton("btn_speed", "怪物速度", [-30, -385], 210, [numberField("x", [-200, 0], "速度", 150)]),
+      wordToggle("tog_collision", "碰撞框", { path: `${BATTLE}/tog_collision`, at: [230, -385], size: [170, 64], screen: SCREEN, handler: "shoCollision" }),
+      battleButton("btn_clear", "清除存档", [-150, -470], 260),
+      battleButton("btn_clearGuide", "清除引导", [150, -470], 260),
+    ],
+  });
+}
+
+registerPrefab("prefabs/views/common/GMLayer", () =>
+  uiNode("GMLayer", {
+    components: [
+      uiSize(720, 1280),
+      fullScreen(),
+      component(SCREEN, {
+        itemLayer: ref.node(ITEMS),
+        stageLayer: ref.node(BATTLE),
+        itemLayout: ref.component(`${ITEMS}/itemLayout`, "VirtualList"),
+        itemEditBox: ref.component(`${ITEMS}/itemEditBox`, "EditBox"),
+        skillLayout: ref.component(`${BATTLE}/skillLayout`, "VirtualList"),
+        skillEditBox: ref.component(`${BATTLE}/skillEditBox`, "EditBox"),
+        stageEditBox: ref.component(`${BATTLE}/stageEditBox`, "EditBox"),
+        toggleLayer: ref.node(`${PANEL}/toggleLayer`),
+        togglemonsterType: ref.node(`${BATTLE}/togglemonsterType`),
+        toggleskillType: ref.node(`${BATTLE}/toggleskillType`),
+        tog_collision: ref.component(`${BATTLE}/tog_collision`, "Toggle"),
+      }),
+    ],
+    children: [
+      uiNode("mask", { components: [uiSize(720, 1280), fullScreen(), tint(0, 0, 0, 150), button({ click: handler("onButtonClickEvent", { component: SCREEN }) })] }),
+      paperPanel(PANEL, [680, 1200], [0, 0], [
+        caption("title", "调试", [0, 560], { fontSize: 40, bold: true, width: 300, color: INK }),
+        closeButton(SCREEN, [295, 555]),
+        toggleRow("toggleLayer", `${PANEL}/toggleLayer`, [0, 490], [["Toggle1", "物品", "0"], ["Toggle2", "战斗", "1"]], "onToggleEvent"),
+        itemPage(),
+        battlePage(),
+      ]),
+    ],
+  }),
+);
+
+/** One skill row of the panel's list: icon, "new" tag, name and level; the panel binds its tap. */
+registerPrefab(SKILL_CELL, () =>
+  uiNode("gmSkillItem", {
+    components: [
+      uiSize(620, 90),
+      tint(236, 222, 190),
+      button(),
+      component("SkilIChoiceItem", { icon: ref.component("icon", "Sprite"), newTag: ref.component("newTag", "Sprite") }),
+    ],
+    children: [
+      uiNode("icon", { position: [-265, 0], components: [uiSize(76, 76), sprite(null, { sizeMode: 0 })] }),
+      uiNode("newTag", { position: [-300, 30], components: [uiSize(40, 28), tint(200, 65, 44)] }),
+      boundText("skillName", "{{0}}", "*.skillName", [-40, 0], { fontSize: 30, width: 380, bold: true, color: INK, align: 0 }),
+      boundText("skillLv", "lv.{{0}}", "*.skillLv", [240, 0], { fontSize: 26, width: 120, color: GOLD_TEXT }),
+    ],
+  }),
+);
