@@ -1,8 +1,9 @@
 /**
- * A bot that plays a run as a new player would, through the real input only: it holds a finger on the HUD's
- * joystick and steers away from the monsters near the player (circling them rather than running straight off),
- * toward the nearest drop when the way is clear, and back toward the middle of the map near its walls. The
- * player's skills fire on their own; the bot also taps every skill button that is not cooling.
+ * A bot that plays a run as a new player would, through the real input only: a finger held on the HUD's joystick
+ * backs the player away from the monsters that come close (circling them rather than running straight off), goes
+ * for the nearest drop when the way is clear, else keeps the nearest monster in reach of the skills, leans back
+ * from the walls and walks along a building that holds him back. The player's skills fire on their own; a second
+ * finger taps every skill button that is not cooling (which also answers the guide when it points at one).
  */
 import type { JoyStickEnt } from "../../src/battle/input/JoyStickEnt";
 import type { PlayerEnt } from "../../src/battle/role/PlayerEnt";

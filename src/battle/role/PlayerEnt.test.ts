@@ -168,4 +168,14 @@ describe("one-shot effects on a role", () => {
     expect(ObjPool._pools.get(HIT_EFFECT)).toContain(effect);
     expect(effect.active).toBe(false);
   });
+
+  it.each(["hit_0", "10002"])("the shipped hit effect %s plays its flash and goes back to its pool", (name) => {
+    const player = loadPlayer();
+    player.ECSAction!.loadHitEffect(name, new Vec3(5, 6, 0));
+    const effect = world.skillTop.children[0];
+    expect(effect.getComponent(Animation)!.defaultClip).not.toBeNull();
+    frames(60);
+    expect(ObjPool._pools.get(name)).toContain(effect);
+    expect(effect.active).toBe(false);
+  });
 });

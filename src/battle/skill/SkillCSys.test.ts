@@ -3,7 +3,9 @@ import { ObjectUtil } from "../../core/utils/ObjectUtil";
 import { Release, SkillStatusJsonData, type SkillStatus } from "../../data/SkillStatusJsonData";
 import { Vec3 } from "../../platform/math";
 import { SkillCenterComp } from "./SkillCenterComp";
-import type { SkillEnt } from "./SkillEnt";
+import { engine } from "../../core/engine";
+import { ecs } from "../../platform/ecs";
+import { SkillEnt } from "./SkillEnt";
 import { cleanWorld, role, skillWorld } from "./testSupport";
 
 /** A deep copy of a shipped row, changed by `edit`. */
@@ -230,4 +232,13 @@ it("keeps the release kinds apart: a triggered skill keeps its pushed point", ()
   expect(skill.SkillStatus!.skillStatus.release).toBe(Release.Trigger);
   expect(skill.Skill!.skillPos.clone()).toEqual({ x: -300, y: 200, z: 0 });
   expect(skill.Skill!.skillItems).toHaveLength(1);
+});
+
+describe("skill-name banners", () => {
+  it.each(["", "0"])("asks for no banner when the skill has no art (%j)", (resId) => {
+    const load = vi.spyOn(engine.res, "load");
+    ecs.getEntity(SkillEnt).loadTips(resId);
+    expect(load).not.toHaveBeenCalled();
+    load.mockRestore();
+  });
 });

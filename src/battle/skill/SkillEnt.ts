@@ -43,9 +43,9 @@ export class SkillEnt extends ECSNodeEnt {
     engine.audio.playEffect(name);
   }
 
-  /** Shows the skill-name banner of the resource id above the player, when its clip exists. */
+  /** Shows the skill-name banner of the resource id above the player, when its clip exists; "0" means no art. */
   loadTips(resId: string): void {
-    if (!resId) return;
+    if (!resId || resId === "0") return;
     const node = ObjPool.getNode("tips");
     if (!node) return;
     node.active = true;

@@ -1,9 +1,52 @@
-/** The hit effects shown where a skill's blow lands ("hit_0", "10002"): a sprite played by its animation. */
-import { component, node, registerPrefab, sprite, uiSize } from "../../../../src/platform/assets";
-import "../../../../src/platform/components/animation";
+/**
+ * The hit effects shown where a skill's blow lands ("hit_0", "10002"): a sprite played once by its animation, a
+ * flash that swells and fades over three frames ("animates/clips/hit/" + name), after which the node goes back
+ * to its pool.
+ */
+import { registerArt, WrapMode, type ArtList, type ArtRecipe } from "../../../../src/platform/assets";
+import { registerClips, type ClipList } from "../../../../src/platform/assets/animation/registerAnimations";
+import { animation } from "../../../../src/platform/assets/builder/animationComponents";
+import { node, registerPrefab, sprite, uiSize } from "../../../../src/platform/assets";
 
-for (const name of ["hit_0", "10002"]) {
+/** Each effect's colours: the sword strike's pale gold, the monsters' fire. */
+const LOOKS: Record<string, { core: string; rim: string }> = {
+  hit_0: { core: "#fff7d6", rim: "#f1c232" },
+  10002: { core: "#ffe599", rim: "#cc4125" },
+};
+const FRAMES = 3;
+const SAMPLE = 12;
+const picture = (name: string, frame: number) => `textures/battle/hit/${name}/${frame}`;
+
+/** A star of light, larger and fainter with each frame. */
+function flash(core: string, rim: string, frame: number): ArtRecipe {
+  const points: [number, number][] = [];
+  const outer = 30 + 14 * frame;
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6 + frame * 0.3;
+    const r = i % 2 === 0 ? outer : outer * 0.45;
+    points.push([60 + r * Math.cos(a), 60 + r * Math.sin(a)]);
+  }
+  const fade = [1, 0.75, 0.4][frame];
+  return {
+    size: [120, 120],
+    palette: { rim, core, glow: `rgba(255,255,255,${fade})` },
+    shapes: [
+      { kind: "polygon", points, fill: "rim" },
+      { kind: "circle", x: 60, y: 60, r: 16 - 4 * frame, fill: "core" },
+      { kind: "circle", x: 60, y: 60, r: 8, fill: "glow" },
+    ],
+  };
+}
+
+const art: ArtList = {};
+const clips: ClipList = {};
+for (const [name, { core, rim }] of Object.entries(LOOKS)) {
+  const frames = Array.from({ length: FRAMES }, (_, i) => picture(name, i));
+  frames.forEach((path, i) => (art[path] = flash(core, rim, i)));
+  clips[`animates/clips/hit/${name}`] = { frames, sample: SAMPLE, wrapMode: WrapMode.Normal };
   registerPrefab(`prefabs/items/effects/${name}`, () =>
-    node(name, { components: [uiSize(120, 120), sprite(null), component("Animation")] }),
+    node(name, { components: [uiSize(120, 120), sprite(null), animation({ defaultClip: `animates/clips/hit/${name}` })] }),
   );
 }
+registerArt(art);
+registerClips(clips);

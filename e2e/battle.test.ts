@@ -1,0 +1,95 @@
+/**
+ * A new player's way into battle in Chromium, every press a real mouse click: log-on, privacy consent, role
+ * creation, loading, the HUD, the stage screen's normal summon of the first stage; then the run with monsters on
+ * screen, the player walking under W, A, S and D held down (the camera follows him, so the ground slides the other
+ * way), and screenshots of the HUD in battle at 720 x 1280.
+ */
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { clickNode, dragUp, frames, isShown, rectOf, screenshot, waitShown, type PageRect } from "./support/pageActions";
+import { useGamePage } from "./support/useGamePage";
+
+const LOGON = "gui/LayerUI/logonView";
+const PRIVACY = "gui/LayerUI/privacyView/panel";
+const BUILD_ROLE = "gui/LayerUI/buildRoleView/panel";
+const LOADING = "gui/LayerUI/loadingView";
+const HUD = "gui/LayerUI/gameInfoView";
+const STAGE_VIEW = "gui/LayerUI/stageView/panel";
+const ROLE_LAYER = "gui/LayerGame/map_0/role";
+const GROUND = "gui/LayerGame/map_0/ground";
+const SKILL_BUTTONS = `${HUD}/ctrLayer/joystick/buttonSkill`;
+const GUIDE_POINTER = "gui/LayerGuide/prompt";
+const GUIDE_MASK = "gui/LayerGuide/mask";
+
+const game = useGamePage();
+
+/** The children of the node at the path. */
+const childrenOf = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p)?.children ?? [], path);
+
+/** Holds the key down for the time, and tells how far the ground slid on the page meanwhile. */
+async function walk(page: Page, key: string, ms: number): Promise<{ dx: number; dy: number }> {
+  const before = (await rectOf(page, GROUND)) as PageRect;
+  await page.keyboard.down(key);
+  await page.waitForTimeout(ms);
+  await page.keyboard.up(key);
+  await frames(page, 2);
+  const after = (await rectOf(page, GROUND)) as PageRect;
+  return { dx: after.x - before.x, dy: after.y - before.y };
+}
+
+describe("battle in Chromium", () => {
+  it("clicks its way from the first start into a running battle and walks the player with W, A, S and D", { timeout: 180_000 }, async () => {
+    const { page } = game;
+    await page.setViewportSize({ width: 360, height: 640 });
+    await waitShown(page, `${LOGON}/btn_start`, true, 20000);
+    await clickNode(page, `${LOGON}/btn_start`);
+    await waitShown(page, `${PRIVACY}/btn_yes`);
+    for (let i = 0; i < 4; i++) await dragUp(page, `${PRIVACY}/scroll`, 75);
+    await clickNode(page, `${PRIVACY}/toggle`);
+    await clickNode(page, `${PRIVACY}/btn_yes`);
+    await waitShown(page, PRIVACY, false);
+    await clickNode(page, `${LOGON}/btn_start`);
+    await waitShown(page, `${BUILD_ROLE}/btn_enter`);
+    await clickNode(page, `${BUILD_ROLE}/btn_enter`);
+    await waitShown(page, LOADING, false, 30000);
+
+    // The HUD, then the stage screen's normal summon (the new-player guide points at both buttons first).
+    await waitShown(page, `${HUD}/uiLayer/sealing/btn_stage`, true, 20000);
+    await page.waitForTimeout(500);
+    await clickNode(page, `${HUD}/uiLayer/sealing/btn_stage`);
+    await waitShown(page, `${STAGE_VIEW}/btn_call`);
+    await page.waitForTimeout(500);
+    await clickNode(page, `${STAGE_VIEW}/btn_call`);
+    await waitShown(page, `${HUD}/uiLayer/battlePanel`);
+
+    // Monsters come onto the role layer beside the player.
+    await page.waitForFunction((layer) => (window.__game!.node(layer)?.children ?? []).filter((n) => n.startsWith("monster_")).length >= 5, ROLE_LAYER, { timeout: 30000 });
+    expect(await childrenOf(page, ROLE_LAYER)).toContain("player_0_0");
+    await page.waitForFunction(() => (window.__game!.probe("monstersOnScreen") as number) > 0, null, { timeout: 30000 });
+    await screenshot(page, "battle-hud");
+
+    // The guide's hand points at a skill button: tapped where it points, as a player would, it casts and lifts
+    // the darkening.
+    expect((await childrenOf(page, SKILL_BUTTONS)).length).toBeGreaterThan(0);
+    await waitShown(page, GUIDE_POINTER);
+    await clickNode(page, GUIDE_POINTER);
+    await waitShown(page, GUIDE_POINTER, false);
+    expect(await isShown(page, GUIDE_MASK)).toBe(false);
+    await page.waitForTimeout(300);
+    await screenshot(page, "battle-skill");
+
+    // W, A, S, D: the camera follows the player, so the ground slides the opposite way.
+    const right = await walk(page, "d", 700);
+    expect(right.dx).toBeLessThan(-10);
+    const up = await walk(page, "w", 700);
+    expect(up.dy).toBeGreaterThan(10);
+    const left = await walk(page, "a", 700);
+    expect(left.dx).toBeGreaterThan(10);
+    const down = await walk(page, "s", 700);
+    expect(down.dy).toBeLessThan(-10);
+    await page.waitForTimeout(6000);
+    await screenshot(page, "battle-fight");
+    expect(await isShown(page, `${HUD}/uiLayer/battlePanel`)).toBe(true);
+    expect(game.errors, game.errors.join("\n")).toEqual([]);
+  });
+});
