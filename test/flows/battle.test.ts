@@ -5,7 +5,6 @@
  */
 import { beforeAll, describe, expect, it } from "vitest";
 import { GameEnt } from "../../src/battle/game/GameEnt";
-import { GUIDE_DONE, GUIDE_KEY } from "../../src/battle/game/GameEnt";
 import type { JoyStickEnt } from "../../src/battle/input/JoyStickEnt";
 import type { MapEnt } from "../../src/battle/map/MapEnt";
 import type { PlayerEnt } from "../../src/battle/role/PlayerEnt";
@@ -18,10 +17,8 @@ import { LocalAccountData } from "../../src/data/account/LocalAccountData";
 import { GameResult } from "../../src/data/game/GameResult";
 import { RoleState } from "../../src/data/PlayerJsonData";
 import { LocalGameData } from "../../src/data/game/LocalGameData";
-import { ecs } from "../../src/platform/ecs";
 import type { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";
-import { bootHeadless } from "../support/bootHeadless";
-import { loadForBattle, until } from "../support/driving";
+import { bootIntoGame, until } from "../support/driving";
 
 const STAGE_VIEW = "gui/LayerUI/stageView";
 let harness: HeadlessHarness;
@@ -31,13 +28,7 @@ const record = () => LocalGameData.instance.data;
 const player = () => (smc.Controller as JoyStickEnt | null)?.ECSJoyStick?.target as PlayerEnt | null;
 
 beforeAll(async () => {
-  harness = await bootHeadless({ seed: 11 });
-  await loadForBattle();
-  engine.storage.set(GUIDE_KEY, GUIDE_DONE);
-  const game = ecs.getEntity(GameEnt);
-  smc.Game = game;
-  game.startGame();
-  await harness.run(5);
+  harness = await bootIntoGame(11);
 });
 
 describe("a stage run", () => {

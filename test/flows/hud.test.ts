@@ -5,7 +5,7 @@
  */
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import "../../src/data/items/ItemReward";
-import { GameEnt, GUIDE_DONE, GUIDE_KEY } from "../../src/battle/game/GameEnt";
+import { GameEnt } from "../../src/battle/game/GameEnt";
 import type { JoyStickEnt } from "../../src/battle/input/JoyStickEnt";
 import type { PlayerEnt } from "../../src/battle/role/PlayerEnt";
 import type { StageEnt } from "../../src/battle/stage/StageEnt";
@@ -20,13 +20,11 @@ import { GameResult } from "../../src/data/game/GameResult";
 import { LocalGameData } from "../../src/data/game/LocalGameData";
 import { TimeRewrdData } from "../../src/data/idle/TimeRewrdData";
 import { Label } from "../../src/platform/components";
-import { ecs } from "../../src/platform/ecs";
 import type { EventTouch } from "../../src/platform/engine";
 import type { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";
 import { GameInfoViewComp } from "../../src/screens/hud/GameInfoViewComp";
 import { STAMINA_KEY } from "../../src/screens/hud/staminaClock";
-import { bootHeadless } from "../support/bootHeadless";
-import { loadForBattle, shown, until } from "../support/driving";
+import { bootIntoGame, shown, until } from "../support/driving";
 
 const HUD = "gui/LayerUI/gameInfoView";
 const UI_LAYER = `${HUD}/uiLayer`;
@@ -58,13 +56,7 @@ function killPlayer(): void {
 }
 
 beforeAll(async () => {
-  harness = await bootHeadless({ seed: 11 });
-  await loadForBattle();
-  engine.storage.set(GUIDE_KEY, GUIDE_DONE);
-  const game = ecs.getEntity(GameEnt);
-  smc.Game = game;
-  game.startGame();
-  await harness.run(5);
+  harness = await bootIntoGame(11);
 });
 
 describe("the battle HUD", () => {

@@ -1,9 +1,14 @@
 /**
  * Driving the headless game as a flow test does: run frames until a condition holds, see whether a node is shown,
  * and do what the loading screen does before it starts the game (tables, account, idle reward, view models,
- * object pools), for flows that begin at the battle.
+ * object pools), for flows that begin at the battle, and start the game past the guide.
  */
 import { expect } from "vitest";
+import { GameEnt, GUIDE_DONE, GUIDE_KEY } from "../../src/battle/game/GameEnt";
+import { smc } from "../../src/common/SingletonModuleComp";
+import { engine } from "../../src/core/engine";
+import { ecs } from "../../src/platform/ecs";
+import { bootHeadless } from "./bootHeadless";
 import { ObjPool } from "../../src/common/ObjPool";
 import { POOL_FOLDERS } from "../../src/common/startup/LoadingViewComp";
 import { JsonUtil } from "../../src/core/utils/JsonUtil";
@@ -34,4 +39,16 @@ export async function loadForBattle(): Promise<void> {
   if (!VM.has("PlayerStatus")) VM.add(LocalAccountData.instance.status, "PlayerStatus");
   TimeRewrdData.instance.init();
   for (const folder of POOL_FOLDERS) await ObjPool.load(folder);
+}
+
+/** Boots the game, does the loading screen's work, marks the guide done and starts the game: the HUD and the battlefield. */
+export async function bootIntoGame(seed: number): Promise<HeadlessHarness> {
+  const harness = await bootHeadless({ seed });
+  await loadForBattle();
+  engine.storage.set(GUIDE_KEY, GUIDE_DONE);
+  const game = ecs.getEntity(GameEnt);
+  smc.Game = game;
+  game.startGame();
+  await harness.run(5);
+  return harness;
 }
