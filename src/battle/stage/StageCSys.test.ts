@@ -12,7 +12,6 @@ import { Simulator } from "../avoidance";
 import { MonsterFactoryState } from "../monster/MonsterFactoryComp";
 import { DropEnt } from "../rules/death/DropEnt";
 import { PickUpComp } from "../rules/death/PickUpComp";
-import { SkillCenterComp } from "../skill/SkillCenterComp";
 import { REGENERATION_SKILL } from "./runStart";
 import { REVIVAL_SKILLS } from "./StageCSys";
 import { CallMode, GamePhase } from "./StageModelComp";

@@ -5,7 +5,6 @@
  */
 import { vi } from "vitest";
 import { smc } from "../../common/SingletonModuleComp";
-import type { AudioManager } from "../../core/audio/AudioManager";
 import { engine } from "../../core/engine";
 import type { LayerManager } from "../../core/gui/LayerManager";
 import { ecs } from "../../platform/ecs";

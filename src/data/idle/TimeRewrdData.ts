@@ -39,7 +39,7 @@ export class TimeRewrdData extends JsonData<never> {
 
   private _rewardIdle = new TimeRewardStatus();
   /** The record read from "idleStamina"; nothing reads it. */
-  private staminaIdle = new TimeRewardStatus();
+  staminaIdle = new TimeRewardStatus();
 
   /** The idle record. */
   get rewardIdle(): TimeRewardStatus {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component, EventHandler, Node, registerComponent } from "../engine";
+import { Component, EventHandler, registerComponent } from "../engine";
 import { EditBox, InputMode, filterText, setTextInputHost, typeText, type TextInputRequest } from "./edit-box";
 import { uiScene, type UIScene } from "./testSupport";
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Color } from "../math";
-import { Component, Node, registerComponent } from "../engine";
+import { Component, registerComponent } from "../engine";
 import { Button } from "./button";
 import { RichText } from "./rich-text";
 import { layoutRichText, parseRichText } from "./rich-text-layout";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, EventHandler, Node, registerComponent } from "../engine";
+import { Component, EventHandler, registerComponent } from "../engine";
 import { Slider } from "./slider";
 import { uiScene, type UIScene } from "./testSupport";
 

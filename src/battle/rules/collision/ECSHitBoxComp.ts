@@ -4,7 +4,7 @@
  */
 import { CollisionType } from "../../../data/SkillBehaviorJsonData";
 import { ecs } from "../../../platform/ecs";
-import { Vec2, Vec3, type ReadonlyVec3 } from "../../../platform/math";
+import { Vec2, type ReadonlyVec3 } from "../../../platform/math";
 import { PhysicsGroup } from "./ECSPhysicComp";
 
 export class ECSHitBoxComp extends ecs.Comp {

@@ -3,7 +3,6 @@
  * its full size when it is shown, after the opener's own `onAdded` has run. The effect runs on unscaled time, so
  * it also plays over a frozen battle.
  */
-import { Vec3 } from "../../math";
 import { tween, type Node } from "../../engine";
 import type { UICallbacks, ViewParamsData } from "../layers/ViewParams";
 
