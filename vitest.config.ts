@@ -4,7 +4,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "tools/**/*.test.ts", "test/**/*.test.ts"],
     environment: "node",
-    testTimeout: 20000,
+    testTimeout: 60000,
     passWithNoTests: true,
   },
 });

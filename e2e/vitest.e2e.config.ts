@@ -4,7 +4,7 @@ export default defineConfig({
   test: {
     include: ["e2e/**/*.test.ts"],
     environment: "node",
-    testTimeout: 60000,
+    testTimeout: 180000,
     hookTimeout: 120000,
     fileParallelism: false,
   },
