@@ -47,8 +47,8 @@ function rebased(data: NodeData, base: string): NodeData {
 const HUD = "GameInfoViewComp";
 const INFO = "InfoLayer";
 const hud = clickOf(HUD);
-/** The badge of a button, shown from its load until the HUD decides. */
-const badge = () => component("Badge", {});
+/** The badge of a button, shown from its load until the HUD decides, in the button's top right corner clear of its caption. */
+const badge = () => component("Badge", { posIdx: { $math: "Vec2", v: [0.38, 0.36] } });
 
 function headPanel(): NodeData {
   return node("headPanel", {

@@ -15,7 +15,7 @@ import { toggleContainer } from "../../../../src/platform/assets/builder/platfor
 import { skeleton } from "../../../../src/platform/assets/builder/animationComponents";
 import { vmEvent } from "../../../../src/platform/assets/builder/vmComponents";
 import { BREAK_SPINE, RANK_UP_SPINE } from "../common/screenArt";
-import { actionButton, boundText, caption, closeButton, GOLD_TEXT, INK, listView, pad, picture, screenRoot, tint, uiNode, wordToggle } from "../common/screenParts";
+import { actionButton, boundText, caption, closeButton, GOLD_TEXT, listView, pad, picture, screenRoot, tint, uiNode, wordToggle } from "../common/screenParts";
 import { PROPERTY_PREFAB } from "../bagView/bagView";
 
 const SCREEN = "PlayerInfoViewComp";
@@ -26,7 +26,7 @@ function rolePictures(at: [number, number]): NodeData[] {
   const [x, y] = at;
   return [
     uiNode("lv", { position: [x, y + 180], components: [uiSize(260, 72), picture("textures/zh_s/lv/lvName/1000")] }),
-    uiNode("root", { position: [x - 140, y + 100], components: [uiSize(80, 80), picture("textures/zh_s/root/root_1")] }),
+    uiNode("root", { position: [x - 120, y + 100], components: [uiSize(80, 80), picture("textures/zh_s/root/root_1")] }),
     uiNode("spine", { position: [x, y], components: [uiSize(200, 270), skeleton(null)] }),
   ];
 }
@@ -176,13 +176,13 @@ registerPrefab("prefabs/views/playerInfoView/skillItem", () =>
         ],
       }),
       actionButton("btn_unlock", "未解锁", {
-        at: [210, -30],
+        at: [210, -15],
         size: [180, 70],
         screen: ITEM,
         face: "textures/startup/btn_grey",
-        children: [boundText("reach", "到达{{0}}解锁", "*.unlockLv", [0, -50], { fontSize: 20, width: 200, color: INK })],
+        children: [boundText("reach", "到达{{0}}解锁", "*.unlockLv", [0, -50], { fontSize: 20, width: 200, color: GOLD_TEXT })],
       }),
-      actionButton("btn_lvup", "升级", { at: [210, -30], size: [180, 70], screen: ITEM }),
+      actionButton("btn_lvup", "升级", { at: [210, -15], size: [180, 70], screen: ITEM }),
     ],
   }),
 );

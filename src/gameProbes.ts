@@ -1,0 +1,42 @@
+/**
+ * The probes browser tests read and drive through `window.__game.probe(name)`, installed only with `?test=1`:
+ * start-up milestones, monsters on screen, and test-only ways to open the common dialogs, show a toast and skip
+ * the guide.
+ */
+import type { StageEnt } from "./battle/stage/StageEnt";
+import { GUIDE_DONE, GUIDE_KEY } from "./battle/game/GameEnt";
+import { smc } from "./common/SingletonModuleComp";
+import { config } from "./core/config/Config";
+import { engine } from "./core/engine";
+import { UIID } from "./core/gui/UIConfig";
+import type { Probes } from "./platform/testing/browserProbes";
+
+export function gameProbes(): Probes {
+  /** What the prompt dialogs opened by `openWindow` ran, in order: "ok 1", "cancel 2", ... */
+  const promptActions: string[] = [];
+  let prompts = 0;
+  return {
+    configLoaded: () => config.game !== undefined,
+    loaderCreated: () => smc.Loader !== null,
+    /** Living monsters of the running stage inside the screen. */
+    monstersOnScreen: () => (smc.Stage as StageEnt | null)?.StageModel?.getAllMonster(2).length ?? 0,
+    openWindow: () => {
+      const n = ++prompts;
+      engine.gui.open(UIID.Window, {
+        title: "提示",
+        content: `第${n}个对话框：修炼途中要暂停吗？`,
+        okWord: "好",
+        cancelWord: "不！谢谢",
+        needCancel: true,
+        okFunc: () => promptActions.push(`ok ${n}`),
+        cancelFunc: () => promptActions.push(`cancel ${n}`),
+      });
+      return n;
+    },
+    /** Marks the new-player guide as done, so that a test reaches every HUD button without walking it. */
+    finishGuide: () => engine.storage.set(GUIDE_KEY, GUIDE_DONE),
+    openNetinstable: () => engine.gui.open(UIID.Netinstable),
+    toast: () => engine.gui.toast("灵气已恢复，继续修炼"),
+    promptActions: () => [...promptActions],
+  };
+}
