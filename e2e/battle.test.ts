@@ -6,13 +6,10 @@
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { clickNode, dragUp, frames, isShown, rectOf, screenshot, waitShown, type PageRect } from "./support/pageActions";
+import { clickNode, frames, isShown, rectOf, screenshot, waitShown, type PageRect } from "./support/pageActions";
+import { LOGON, startNewPlayer } from "./support/newPlayer";
 import { useGamePage } from "./support/useGamePage";
 
-const LOGON = "gui/LayerUI/logonView";
-const PRIVACY = "gui/LayerUI/privacyView/panel";
-const BUILD_ROLE = "gui/LayerUI/buildRoleView/panel";
-const LOADING = "gui/LayerUI/loadingView";
 const HUD = "gui/LayerUI/gameInfoView";
 const STAGE_VIEW = "gui/LayerUI/stageView/panel";
 const ROLE_LAYER = "gui/LayerGame/map_0/role";
@@ -42,16 +39,7 @@ describe("battle in Chromium", () => {
     const { page } = game;
     await page.setViewportSize({ width: 360, height: 640 });
     await waitShown(page, `${LOGON}/btn_start`, true, 20000);
-    await clickNode(page, `${LOGON}/btn_start`);
-    await waitShown(page, `${PRIVACY}/btn_yes`);
-    for (let i = 0; i < 4; i++) await dragUp(page, `${PRIVACY}/scroll`, 75);
-    await clickNode(page, `${PRIVACY}/toggle`);
-    await clickNode(page, `${PRIVACY}/btn_yes`);
-    await waitShown(page, PRIVACY, false);
-    await clickNode(page, `${LOGON}/btn_start`);
-    await waitShown(page, `${BUILD_ROLE}/btn_enter`);
-    await clickNode(page, `${BUILD_ROLE}/btn_enter`);
-    await waitShown(page, LOADING, false, 30000);
+    await startNewPlayer(page, 75);
 
     // The HUD, then the stage screen's normal summon (the new-player guide points at both buttons first).
     await waitShown(page, `${HUD}/uiLayer/sealing/btn_stage`, true, 20000);

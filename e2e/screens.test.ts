@@ -4,13 +4,10 @@
  * and spirit-root pages, forging, the shop and the settings; each is screenshotted and closed again.
  */
 import { describe, expect, it } from "vitest";
-import { clickNode, dragUp, screenshot, waitShown } from "./support/pageActions";
+import { clickNode, screenshot, waitShown } from "./support/pageActions";
+import { LOGON, startNewPlayer } from "./support/newPlayer";
 import { useGamePage } from "./support/useGamePage";
 
-const LOGON = "gui/LayerUI/logonView";
-const PRIVACY = "gui/LayerUI/privacyView/panel";
-const BUILD_ROLE = "gui/LayerUI/buildRoleView/panel";
-const LOADING = "gui/LayerUI/loadingView";
 const MENU = "gui/LayerUI/gameInfoView/uiLayer/buttonRight";
 const PLAYER_INFO = "gui/LayerUI/playerInfoView";
 
@@ -33,16 +30,7 @@ describe("out-of-battle screens in Chromium", () => {
     await waitShown(page, `${LOGON}/btn_start`, true, 20000);
     await page.waitForFunction(() => window.__game!.probe("configLoaded") === true);
     await page.evaluate(() => window.__game!.probe("finishGuide"));
-    await clickNode(page, `${LOGON}/btn_start`);
-    await waitShown(page, `${PRIVACY}/btn_yes`);
-    for (let i = 0; i < 4; i++) await dragUp(page, `${PRIVACY}/scroll`, 150);
-    await clickNode(page, `${PRIVACY}/toggle`);
-    await clickNode(page, `${PRIVACY}/btn_yes`);
-    await waitShown(page, PRIVACY, false);
-    await clickNode(page, `${LOGON}/btn_start`);
-    await waitShown(page, `${BUILD_ROLE}/btn_enter`);
-    await clickNode(page, `${BUILD_ROLE}/btn_enter`);
-    await waitShown(page, LOADING, false, 30000);
+    await startNewPlayer(page, 150);
     await waitShown(page, `${MENU}/btn_bag`, true, 20000);
     await page.waitForTimeout(500);
     await screenshot(page, "screens-hud");
