@@ -37,8 +37,12 @@ function screenData(): NodeData {
 
 function setup() {
   const db = new AssetDatabase(memoryHost());
-  registerArt({ "textures/bench/white": { size: [4, 4], shapes: [{ kind: "rect", x: 0, y: 0, w: 4, h: 4, fill: "white" }] } }, db);
-  for (let i = 0; i < 100; i++) registerPrefab(`prefabs/bench/p${i}`, () => node(`p${i}`, { children: [node("a"), node("b")] }), db);
+  registerArt(
+    { "textures/bench/white": { size: [4, 4], shapes: [{ kind: "rect", x: 0, y: 0, w: 4, h: 4, fill: "white" }] } },
+    db,
+  );
+  for (let i = 0; i < 100; i++)
+    registerPrefab(`prefabs/bench/p${i}`, () => node(`p${i}`, { children: [node("a"), node("b")] }), db);
   const loader = new ResourceLoader(db);
   const prefab = new Prefab("prefabs/bench/screen", screenData());
   return { db, loader, prefab, live: instantiate(prefab, loader) };

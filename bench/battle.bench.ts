@@ -61,7 +61,12 @@ interface Battle {
 const shown = (harness: HeadlessHarness, path: string) => harness.find(path)?.activeInHierarchy === true;
 
 /** Runs frames, letting loads complete between them, until the condition holds (asked once a frame); throws when it never does. */
-async function until(harness: HeadlessHarness, what: string, condition: () => boolean, frames = FLOW_FRAMES): Promise<void> {
+async function until(
+  harness: HeadlessHarness,
+  what: string,
+  condition: () => boolean,
+  frames = FLOW_FRAMES,
+): Promise<void> {
   for (let i = 0; i < frames; i++) {
     if (condition()) return;
     await harness.run(1);
@@ -89,7 +94,8 @@ function liveMonsters(model: StageModelComp): number {
 
 /** Lets the loads started in the frame deliver, as they would between two browser frames. */
 async function deliverLoads(harness: HeadlessHarness): Promise<void> {
-  for (let turn = 0; resources.pending > 0 && turn < LOAD_TURNS; turn++) await new Promise<void>((resolve) => setImmediate(resolve));
+  for (let turn = 0; resources.pending > 0 && turn < LOAD_TURNS; turn++)
+    await new Promise<void>((resolve) => setImmediate(resolve));
   if (resources.pending > 0) await harness.settle();
 }
 
@@ -117,17 +123,30 @@ async function enterBattle(): Promise<Battle> {
 
   await press(harness, LOGON_START);
   await press(harness, ROLE_ENTER);
-  const player = () => (smc.Controller as { ECSJoyStick?: { target?: { ECSNode?: unknown } | null } } | null)?.ECSJoyStick?.target;
-  await until(harness, "loading to the HUD", () => harness.find(LOADING) === null && shown(harness, HUD) && !!player()?.ECSNode);
+  const player = () =>
+    (smc.Controller as { ECSJoyStick?: { target?: { ECSNode?: unknown } | null } } | null)?.ECSJoyStick?.target;
+  await until(
+    harness,
+    "loading to the HUD",
+    () => harness.find(LOADING) === null && shown(harness, HUD) && !!player()?.ECSNode,
+  );
   await press(harness, STAGE_BUTTON);
   await press(harness, STAGE_CALL);
   await until(harness, "the run's start", () => LocalGameData.instance.data.gamePhase === GamePhase.Game);
 
   const model = (smc.Stage as StageEnt).StageModel!;
   for (const factory of model.monsterFactorys) factory.MonsterFactory!.waitTime = 0;
-  const state: Battle = { harness, model, skillButtons: harness.find(SKILL_BUTTONS)!, fewest: Infinity, most: 0, framesOutOfBattle: 0 };
+  const state: Battle = {
+    harness,
+    model,
+    skillButtons: harness.find(SKILL_BUTTONS)!,
+    fewest: Infinity,
+    most: 0,
+    framesOutOfBattle: 0,
+  };
   for (let i = 0; i < FILL_FRAMES && liveMonsters(model) < CROWD; i++) await playFrame(state);
-  if (liveMonsters(model) < CROWD) throw new Error(`battle bench: only ${liveMonsters(model)} live monsters after ${FILL_FRAMES} frames`);
+  if (liveMonsters(model) < CROWD)
+    throw new Error(`battle bench: only ${liveMonsters(model)} live monsters after ${FILL_FRAMES} frames`);
   return state;
 }
 

@@ -36,7 +36,10 @@ const cases: BenchCase[] = [
       const before = heapUsed();
       loadAndConvert();
       const after = heapUsed();
-      return { heapMB: ((after - before) / 1048576).toFixed(1), gc: typeof (globalThis as { gc?: unknown }).gc === "function" ? "forced" : "unforced" };
+      return {
+        heapMB: ((after - before) / 1048576).toFixed(1),
+        gc: typeof (globalThis as { gc?: unknown }).gc === "function" ? "forced" : "unforced",
+      };
     },
   },
 ];

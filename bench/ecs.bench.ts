@@ -45,7 +45,7 @@ class Mover extends ecs.Entity {
 }
 ecs.register("Mover")(Mover);
 
-class MoveSystem extends ecs.ComblockSystem<Mover> {
+class MoveSystem extends ecs.QuerySystem<Mover> {
   filter() {
     return ecs.allOf(Position, Velocity);
   }
@@ -54,7 +54,7 @@ class MoveSystem extends ecs.ComblockSystem<Mover> {
     e.Position.y += e.Velocity.y * this.dt;
   }
 }
-class BounceSystem extends ecs.ComblockSystem<Mover> {
+class BounceSystem extends ecs.QuerySystem<Mover> {
   filter() {
     return ecs.allOf(Position, Velocity);
   }
@@ -62,7 +62,7 @@ class BounceSystem extends ecs.ComblockSystem<Mover> {
     if (e.Position.x > 1750 || e.Position.x < -1750) e.Velocity.x = -e.Velocity.x;
   }
 }
-class RegenSystem extends ecs.ComblockSystem<Mover> {
+class RegenSystem extends ecs.QuerySystem<Mover> {
   filter() {
     return ecs.allOf(Health);
   }
@@ -70,7 +70,7 @@ class RegenSystem extends ecs.ComblockSystem<Mover> {
     e.Health.hp = Math.min(100, e.Health.hp + e.Health.regen * this.dt);
   }
 }
-class FadeSystem extends ecs.ComblockSystem<Mover> {
+class FadeSystem extends ecs.QuerySystem<Mover> {
   filter() {
     return ecs.allOf(Tint, Health);
   }
@@ -78,7 +78,7 @@ class FadeSystem extends ecs.ComblockSystem<Mover> {
     e.Tint.alpha = (e.Health.hp * 255) / 100;
   }
 }
-class CullSystem extends ecs.ComblockSystem<Mover> {
+class CullSystem extends ecs.QuerySystem<Mover> {
   visible = 0;
   filter() {
     return ecs.allOf(Position).anyOf(Tint, Velocity);

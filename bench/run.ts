@@ -30,7 +30,11 @@ if (asJson) {
     r.medianMs.toFixed(3),
     `${r.minMs.toFixed(3)}..${r.maxMs.toFixed(3)}`,
     r.perOpUs.toFixed(2),
-    r.extra ? Object.entries(r.extra).map(([k, v]) => `${k}=${v}`).join(" ") : "",
+    r.extra
+      ? Object.entries(r.extra)
+          .map(([k, v]) => `${k}=${v}`)
+          .join(" ")
+      : "",
   ]);
   const head = ["case", "median ms", "min..max ms", "per op µs", "extra"];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));

@@ -35,7 +35,9 @@ async function walk(page: Page, key: string, ms: number): Promise<{ dx: number; 
 }
 
 describe("battle in Chromium", () => {
-  it("clicks its way from the first start into a running battle and walks the player with W, A, S and D", { timeout: 180_000 }, async () => {
+  it("clicks its way from the first start into a running battle and walks the player with W, A, S and D", {
+    timeout: 180_000,
+  }, async () => {
     const { page } = game;
     await page.setViewportSize({ width: 360, height: 640 });
     await waitShown(page, `${LOGON}/btn_start`, true, 20000);
@@ -51,9 +53,15 @@ describe("battle in Chromium", () => {
     await waitShown(page, `${HUD}/uiLayer/battlePanel`);
 
     // Monsters come onto the role layer beside the player.
-    await page.waitForFunction((layer) => (window.__game!.node(layer)?.children ?? []).filter((n) => n.startsWith("monster_")).length >= 5, ROLE_LAYER, { timeout: 30000 });
+    await page.waitForFunction(
+      (layer) => (window.__game!.node(layer)?.children ?? []).filter((n) => n.startsWith("monster_")).length >= 5,
+      ROLE_LAYER,
+      { timeout: 30000 },
+    );
     expect(await childrenOf(page, ROLE_LAYER)).toContain("player_0_0");
-    await page.waitForFunction(() => (window.__game!.probe("monstersOnScreen") as number) > 0, null, { timeout: 30000 });
+    await page.waitForFunction(() => (window.__game!.probe("monstersOnScreen") as number) > 0, null, {
+      timeout: 30000,
+    });
     await screenshot(page, "battle-hud");
 
     // The guide's hand points at a skill button: tapped where it points, as a player would, it casts and lifts

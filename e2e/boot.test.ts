@@ -20,9 +20,13 @@ describe("the built game in Chromium", () => {
     expect(gui?.rect?.width).toBeGreaterThan(0);
 
     // The first resources loaded, the log-on screen is what the player sees.
-    await page.waitForFunction(() => (window.__game!.node("gui/LayerUI/logonView/btn_start")?.rect?.width ?? 0) > 0, null, {
-      timeout: 20000,
-    });
+    await page.waitForFunction(
+      () => (window.__game!.node("gui/LayerUI/logonView/btn_start")?.rect?.width ?? 0) > 0,
+      null,
+      {
+        timeout: 20000,
+      },
+    );
     await page.screenshot({ path: "e2e/screenshots/boot.png" });
     expect(game.errors, game.errors.join("\n")).toEqual([]);
   });

@@ -6,11 +6,11 @@
 import "../assets";
 import "./common/Launch";
 import { installEngineTableSource } from "./core/utils/engineTableSource";
-import { director } from "./platform/engine";
+import { sceneRunner } from "./platform/engine";
 
 export function bootGame(): void {
   installEngineTableSource();
-  director.loadScene("SceneLaunch", (err) => {
+  sceneRunner.loadScene("SceneLaunch", (err) => {
     if (err) console.error("启动场景加载失败: SceneLaunch", err);
   });
 }

@@ -23,7 +23,13 @@ function brokenCopy(file: string, edit: (content: Record<string, unknown>[]) => 
   return dir;
 }
 
-function find(violations: Violation[], file: string, rowId: number | null, column: string, rule: string): Violation | undefined {
+function find(
+  violations: Violation[],
+  file: string,
+  rowId: number | null,
+  column: string,
+  rule: string,
+): Violation | undefined {
   return violations.find((v) => v.file === file && v.rowId === rowId && v.column === column && v.rule === rule);
 }
 

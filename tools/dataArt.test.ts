@@ -7,7 +7,10 @@ describe("pictures the data tables name", () => {
     const items = (readTableFile("item") as Record<string, unknown>[]).slice(1);
     for (const item of items) {
       expect(dataArt[`textures/zh_s/items/showItem/${item.type}/${item.resId}`], `icon of ${item.id}`).toBeDefined();
-      expect(dataArt[`textures/zh_s/items/dropItem/${item.type}/${item.dropResId}`], `drop of ${item.id}`).toBeDefined();
+      expect(
+        dataArt[`textures/zh_s/items/dropItem/${item.type}/${item.dropResId}`],
+        `drop of ${item.id}`,
+      ).toBeDefined();
       expect(dataArt[`textures/zh_s/items/propertyBg/item_bg_${item.rank}`]).toBeDefined();
     }
     expect(dataArt["textures/zh_s/items/showItem/7/1000"]).toBeDefined();

@@ -10,7 +10,10 @@ import { resetTables } from "../src/data/tables";
 export const GAME_CONFIG_DIR = resolve(dirname(fileURLToPath(import.meta.url)), "../assets/json/gameConfig");
 
 /** The generated module listing the pictures the tables name. */
-export const DATA_PICTURES_FILE = resolve(dirname(fileURLToPath(import.meta.url)), "../assets/art/dataPictures.generated.ts");
+export const DATA_PICTURES_FILE = resolve(
+  dirname(fileURLToPath(import.meta.url)),
+  "../assets/art/dataPictures.generated.ts",
+);
 
 /** The parsed content of one table file. */
 export function readTableFile(name: string, dir = GAME_CONFIG_DIR): unknown {

@@ -28,7 +28,14 @@ function buildTables(seed: number): { encode: number[]; decode: number[] } {
 function hexRows(values: number[]): string {
   const rows: string[] = [];
   for (let i = 0; i < values.length; i += 16) {
-    rows.push("  " + values.slice(i, i + 16).map((v) => "0x" + v.toString(16).padStart(2, "0")).join(", ") + ",");
+    rows.push(
+      "  " +
+        values
+          .slice(i, i + 16)
+          .map((v) => "0x" + v.toString(16).padStart(2, "0"))
+          .join(", ") +
+        ",",
+    );
   }
   return rows.join("\n");
 }

@@ -16,4 +16,6 @@ for (const [name, content] of Object.entries(tables)) {
   writeFileSync(join(GAME_CONFIG_DIR, `${name}.json`), tableText(content));
 }
 writeFileSync(DATA_PICTURES_FILE, dataPicturesText(dataPictures(tables)));
-console.log(`wrote ${Object.keys(tables).length} tables to ${GAME_CONFIG_DIR} and their pictures to ${DATA_PICTURES_FILE}`);
+console.log(
+  `wrote ${Object.keys(tables).length} tables to ${GAME_CONFIG_DIR} and their pictures to ${DATA_PICTURES_FILE}`,
+);

@@ -3,12 +3,7 @@
  * state machine "player_action", the monsters' walking clips (named by resource id) and the boss banner's clip.
  */
 import { assetDB, JsonAsset, WrapMode } from "../../src/platform/assets";
-import {
-  registerClips,
-  registerSkeletons,
-  type ClipList,
-  type SkeletonList,
-} from "../../src/platform/assets/animation/registerAnimations";
+import { registerClips, registerSkeletons, type ClipList, type SkeletonList } from "../../src/platform/assets";
 import { MONSTER_MODELS, PLAYER_GENDERS } from "../art/roles";
 
 /** Where the player's skeletons and state machine live. */
@@ -23,8 +18,20 @@ export const playerAction = {
     { name: "Run", type: "trigger" },
   ],
   states: [
-    { name: "Idle", motion: "act_stand", speed: 1, loop: true, transitions: [{ to: "Run", conditions: [{ parameter: "Run" }] }] },
-    { name: "Run", motion: "act_run", speed: 1, loop: true, transitions: [{ to: "Idle", conditions: [{ parameter: "Idle" }] }] },
+    {
+      name: "Idle",
+      motion: "act_stand",
+      speed: 1,
+      loop: true,
+      transitions: [{ to: "Run", conditions: [{ parameter: "Run" }] }],
+    },
+    {
+      name: "Run",
+      motion: "act_run",
+      speed: 1,
+      loop: true,
+      transitions: [{ to: "Idle", conditions: [{ parameter: "Idle" }] }],
+    },
   ],
 };
 

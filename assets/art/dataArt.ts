@@ -44,7 +44,11 @@ function banner(text: string, fill: string): ArtRecipe {
   };
 }
 
-function addAll(list: ArtList, pictures: readonly DataPicture[], recipe: (glyph: string, colour: string) => ArtRecipe): void {
+function addAll(
+  list: ArtList,
+  pictures: readonly DataPicture[],
+  recipe: (glyph: string, colour: string) => ArtRecipe,
+): void {
   for (const [path, glyph, colour] of pictures) list[path] = recipe(glyph, colour);
 }
 

@@ -26,10 +26,38 @@ function cultivator(robe: string, stride: number, woman: boolean): ArtRecipe {
     size: [120, 160],
     palette: { robe, skin: "#f6d7b0" },
     shapes: [
-      { kind: "polygon", points: [[48, 120], [42 - stride, 156], [56 - stride, 156], [60, 124]], fill: "ink" },
-      { kind: "polygon", points: [[60, 124], [64 + stride, 156], [78 + stride, 156], [72, 120]], fill: "ink" },
+      {
+        kind: "polygon",
+        points: [
+          [48, 120],
+          [42 - stride, 156],
+          [56 - stride, 156],
+          [60, 124],
+        ],
+        fill: "ink",
+      },
+      {
+        kind: "polygon",
+        points: [
+          [60, 124],
+          [64 + stride, 156],
+          [78 + stride, 156],
+          [72, 120],
+        ],
+        fill: "ink",
+      },
       ...hair,
-      { kind: "polygon", points: [[60, 56], [88, 128], [32, 128]], fill: "robe", stroke: "ink", lineWidth: 3 },
+      {
+        kind: "polygon",
+        points: [
+          [60, 56],
+          [88, 128],
+          [32, 128],
+        ],
+        fill: "robe",
+        stroke: "ink",
+        lineWidth: 3,
+      },
       { kind: "rect", x: 40, y: 90, w: 40, h: 8, fill: "gold" },
       { kind: "circle", x: 60, y: 40, r: 18, fill: "skin", stroke: "ink", lineWidth: 3 },
       { kind: "circle", x: 67, y: 38, r: 3, fill: "ink" },
@@ -46,8 +74,28 @@ function beast(body: string, eye: string, step: number): ArtRecipe {
       { kind: "circle", x: 30, y: 88 - step, r: 9, fill: "ink" },
       { kind: "circle", x: 70, y: 88 - (6 - step), r: 9, fill: "ink" },
       { kind: "circle", x: 50, y: 54, r: 36, fill: "body", stroke: "ink", lineWidth: 4 },
-      { kind: "polygon", points: [[28, 26], [36, 4], [46, 22]], fill: "body", stroke: "ink", lineWidth: 3 },
-      { kind: "polygon", points: [[54, 22], [66, 4], [74, 26]], fill: "body", stroke: "ink", lineWidth: 3 },
+      {
+        kind: "polygon",
+        points: [
+          [28, 26],
+          [36, 4],
+          [46, 22],
+        ],
+        fill: "body",
+        stroke: "ink",
+        lineWidth: 3,
+      },
+      {
+        kind: "polygon",
+        points: [
+          [54, 22],
+          [66, 4],
+          [74, 26],
+        ],
+        fill: "body",
+        stroke: "ink",
+        lineWidth: 3,
+      },
       { kind: "circle", x: 66, y: 48, r: 9, fill: "eye", stroke: "ink", lineWidth: 2 },
       { kind: "circle", x: 69, y: 48, r: 4, fill: "ink" },
     ],
@@ -61,8 +109,27 @@ function bossBanner(scale: number): ArtRecipe {
   return {
     size: [400, 120],
     shapes: [
-      { kind: "roundRect", x: 200 - w / 2, y: 60 - h / 2, w, h, radius: 20 * scale, fill: "rgba(60,0,0,0.8)", stroke: "gold", lineWidth: 4 },
-      { kind: "glyph", text: "BOSS来袭", x: 200, y: 62, size: Math.max(8, 64 * scale), bold: true, fill: "cinnabar", stroke: "gold" },
+      {
+        kind: "roundRect",
+        x: 200 - w / 2,
+        y: 60 - h / 2,
+        w,
+        h,
+        radius: 20 * scale,
+        fill: "rgba(60,0,0,0.8)",
+        stroke: "gold",
+        lineWidth: 4,
+      },
+      {
+        kind: "glyph",
+        text: "BOSS来袭",
+        x: 200,
+        y: 62,
+        size: Math.max(8, 64 * scale),
+        bold: true,
+        fill: "cinnabar",
+        stroke: "gold",
+      },
     ],
   };
 }

@@ -10,7 +10,18 @@ export type ItemShape = "sword" | "ball" | "burst";
 
 /** Shape and colour of every item art id but "default" (which has no picture). */
 export const ITEM_LOOKS: Record<string, { shape: ItemShape; color: string }> = (() => {
-  const swordColors = ["#9fc5e8", "#b4a7d6", "#f9cb9c", "#a2c4c9", "#ffe599", "#b6d7a8", "#ea9999", "#d5a6bd", "#cfe2f3", "#fce5cd"];
+  const swordColors = [
+    "#9fc5e8",
+    "#b4a7d6",
+    "#f9cb9c",
+    "#a2c4c9",
+    "#ffe599",
+    "#b6d7a8",
+    "#ea9999",
+    "#d5a6bd",
+    "#cfe2f3",
+    "#fce5cd",
+  ];
   const looks: Record<string, { shape: ItemShape; color: string }> = {
     2000: { shape: "ball", color: "#cccccc" },
     2003: { shape: "ball", color: "#e69138" },
@@ -39,9 +50,39 @@ function sword(color: string, frame: number): ArtRecipe {
     size: [30, 100],
     palette: { blade: color, glow: frame === 0 ? "rgba(255,255,255,0.25)" : "rgba(255,255,255,0.55)" },
     shapes: [
-      { kind: "polygon", points: [[15, 0], [29, 30], [24, 72], [6, 72], [1, 30]], fill: "glow" },
-      { kind: "polygon", points: [[15, 2], [22, 18], [20, 70], [10, 70], [8, 18]], fill: "blade", stroke: "ink", lineWidth: 1.5 },
-      { kind: "lines", points: [[15, 8], [15, 66]], stroke: "white", lineWidth: 1.5 },
+      {
+        kind: "polygon",
+        points: [
+          [15, 0],
+          [29, 30],
+          [24, 72],
+          [6, 72],
+          [1, 30],
+        ],
+        fill: "glow",
+      },
+      {
+        kind: "polygon",
+        points: [
+          [15, 2],
+          [22, 18],
+          [20, 70],
+          [10, 70],
+          [8, 18],
+        ],
+        fill: "blade",
+        stroke: "ink",
+        lineWidth: 1.5,
+      },
+      {
+        kind: "lines",
+        points: [
+          [15, 8],
+          [15, 66],
+        ],
+        stroke: "white",
+        lineWidth: 1.5,
+      },
       { kind: "rect", x: 3, y: 70, w: 24, h: 6, fill: "gold", stroke: "ink" },
       { kind: "rect", x: 12, y: 76, w: 6, h: 18, fill: "cinnabar" },
       { kind: "circle", x: 15, y: 96, r: 4, fill: "gold" },
@@ -90,8 +131,27 @@ function trail(color: string): ArtRecipe {
     size: [24, 80],
     palette: { tint: color },
     shapes: [
-      { kind: "polygon", points: [[12, 0], [22, 10], [14, 80], [10, 80], [2, 10]], fill: "tint" },
-      { kind: "polygon", points: [[12, 4], [16, 12], [12, 60], [8, 12]], fill: "rgba(255,255,255,0.6)" },
+      {
+        kind: "polygon",
+        points: [
+          [12, 0],
+          [22, 10],
+          [14, 80],
+          [10, 80],
+          [2, 10],
+        ],
+        fill: "tint",
+      },
+      {
+        kind: "polygon",
+        points: [
+          [12, 4],
+          [16, 12],
+          [12, 60],
+          [8, 12],
+        ],
+        fill: "rgba(255,255,255,0.6)",
+      },
     ],
   };
 }
@@ -132,7 +192,8 @@ export const skillArt: ArtList = (() => {
   list["textures/battle/skill/spark_0"] = ball("#fff2cc", 1);
   TRAIL_ELEMENTS.forEach((element, i) => (list[`textures/battle/skill/trail_${element}`] = trail(TRAIL_COLORS[i])));
   for (const id of BANNER_RES_IDS) {
-    for (let frame = 0; frame < BANNER_FRAMES; frame++) list[bannerPicture(id, frame)] = banner(BANNER_NAMES[id], Math.min(frame, 2));
+    for (let frame = 0; frame < BANNER_FRAMES; frame++)
+      list[bannerPicture(id, frame)] = banner(BANNER_NAMES[id], Math.min(frame, 2));
   }
   return list;
 })();

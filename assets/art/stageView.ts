@@ -6,7 +6,19 @@ function arrow(pointsLeft: boolean): ArtRecipe {
   const back = pointsLeft ? 76 : 24;
   return {
     size: [100, 120],
-    shapes: [{ kind: "polygon", points: [[tip, 60], [back, 12], [back, 108]], fill: "gold", stroke: "ink", lineWidth: 5 }],
+    shapes: [
+      {
+        kind: "polygon",
+        points: [
+          [tip, 60],
+          [back, 12],
+          [back, 108],
+        ],
+        fill: "gold",
+        stroke: "ink",
+        lineWidth: 5,
+      },
+    ],
   };
 }
 
@@ -27,8 +39,26 @@ export const stageViewArt: ArtList = {
     shapes: [
       { kind: "circle", x: 150, y: 150, r: 140, fill: "rgba(43,33,24,0.12)", stroke: "ring", lineWidth: 8 },
       { kind: "circle", x: 150, y: 150, r: 110, stroke: "ring", lineWidth: 3 },
-      { kind: "polygon", points: [[150, 30], [254, 210], [46, 210]], stroke: "ring", lineWidth: 3 },
-      { kind: "polygon", points: [[150, 270], [46, 90], [254, 90]], stroke: "ring", lineWidth: 3 },
+      {
+        kind: "polygon",
+        points: [
+          [150, 30],
+          [254, 210],
+          [46, 210],
+        ],
+        stroke: "ring",
+        lineWidth: 3,
+      },
+      {
+        kind: "polygon",
+        points: [
+          [150, 270],
+          [46, 90],
+          [254, 90],
+        ],
+        stroke: "ring",
+        lineWidth: 3,
+      },
     ],
   },
 };

@@ -23,8 +23,33 @@ export const startupArt: ArtList = {
       { kind: "rect", x: 0, y: 150, w: 180, h: 170, fill: "dusk" },
       { kind: "circle", x: 132, y: 62, r: 24, fill: "#f6ecc8" },
       { kind: "circle", x: 140, y: 56, r: 22, fill: "night" },
-      { kind: "polygon", points: [[0, 230], [40, 150], [70, 200], [110, 120], [150, 190], [180, 160], [180, 320], [0, 320]], fill: "far" },
-      { kind: "polygon", points: [[0, 270], [30, 230], [70, 260], [120, 210], [180, 250], [180, 320], [0, 320]], fill: "near" },
+      {
+        kind: "polygon",
+        points: [
+          [0, 230],
+          [40, 150],
+          [70, 200],
+          [110, 120],
+          [150, 190],
+          [180, 160],
+          [180, 320],
+          [0, 320],
+        ],
+        fill: "far",
+      },
+      {
+        kind: "polygon",
+        points: [
+          [0, 270],
+          [30, 230],
+          [70, 260],
+          [120, 210],
+          [180, 250],
+          [180, 320],
+          [0, 320],
+        ],
+        fill: "near",
+      },
       { kind: "roundRect", x: 10, y: 196, w: 90, h: 10, radius: 5, fill: "mist" },
       { kind: "roundRect", x: 80, y: 236, w: 90, h: 10, radius: 5, fill: "mist" },
       { kind: "circle", x: 30, y: 40, r: 1.5, fill: "white" },
@@ -51,8 +76,24 @@ export const startupArt: ArtList = {
     size: [64, 64],
     shapes: [
       { kind: "circle", x: 32, y: 32, r: 29, fill: "cinnabar", stroke: "paper", lineWidth: 4 },
-      { kind: "lines", points: [[21, 21], [43, 43]], stroke: "paper", lineWidth: 6 },
-      { kind: "lines", points: [[43, 21], [21, 43]], stroke: "paper", lineWidth: 6 },
+      {
+        kind: "lines",
+        points: [
+          [21, 21],
+          [43, 43],
+        ],
+        stroke: "paper",
+        lineWidth: 6,
+      },
+      {
+        kind: "lines",
+        points: [
+          [43, 21],
+          [21, 43],
+        ],
+        stroke: "paper",
+        lineWidth: 6,
+      },
     ],
   },
   /** An empty check box and its tick. */
@@ -62,7 +103,18 @@ export const startupArt: ArtList = {
   },
   "textures/startup/check_mark": {
     size: [48, 48],
-    shapes: [{ kind: "lines", points: [[11, 25], [21, 35], [38, 14]], stroke: "jade", lineWidth: 7 }],
+    shapes: [
+      {
+        kind: "lines",
+        points: [
+          [11, 25],
+          [21, 35],
+          [38, 14],
+        ],
+        stroke: "jade",
+        lineWidth: 7,
+      },
+    ],
   },
   /** The ring round a chosen option. */
   "textures/startup/choice_ring": {

@@ -14,7 +14,15 @@ export const soundRecipes: Record<string, SoundRecipe> = {
     duration: 1.8,
     voices: [
       { wave: "sine", gain: 0.9, decay: 6, release: 0.1, notes: [thump(0, 120, 45, 0.5), thump(0.3, 120, 45, 0.5)] },
-      { wave: "noise", gain: 0.35, decay: 18, notes: [{ at: 0, len: 0.2, pitch: 900 }, { at: 0.3, len: 0.2, pitch: 900 }] },
+      {
+        wave: "noise",
+        gain: 0.35,
+        decay: 18,
+        notes: [
+          { at: 0, len: 0.2, pitch: 900 },
+          { at: 0.3, len: 0.2, pitch: 900 },
+        ],
+      },
       { wave: "saw", gain: 0.18, attack: 0.3, release: 0.3, notes: [{ at: 0.55, len: 0.9, pitch: "D2", to: "A2" }] },
       {
         wave: "sine",
@@ -45,7 +53,14 @@ export const soundRecipes: Record<string, SoundRecipe> = {
   "skill/2200huoyan": {
     duration: 0.55,
     voices: [
-      { wave: "noise", gain: 0.45, attack: 0.06, decay: 4, release: 0.2, notes: [{ at: 0, len: 0.55, pitch: 700, to: 300 }] },
+      {
+        wave: "noise",
+        gain: 0.45,
+        attack: 0.06,
+        decay: 4,
+        release: 0.2,
+        notes: [{ at: 0, len: 0.55, pitch: 700, to: 300 }],
+      },
       { wave: "saw", gain: 0.15, attack: 0.05, release: 0.2, notes: [{ at: 0, len: 0.5, pitch: 180, to: 110 }] },
     ],
   },
@@ -59,9 +74,18 @@ export const soundRecipes: Record<string, SoundRecipe> = {
         gain: 0.6,
         decay: 40,
         release: 0.02,
-        notes: [{ at: 0, len: 0.14, pitch: 3200 }, { at: 0.13, len: 0.16, pitch: 2600 }],
+        notes: [
+          { at: 0, len: 0.14, pitch: 3200 },
+          { at: 0.13, len: 0.16, pitch: 2600 },
+        ],
       },
-      { wave: "sine", gain: 0.5, decay: 20, release: 0.02, notes: [thump(0, 260, 120, 0.12), thump(0.13, 240, 100, 0.16)] },
+      {
+        wave: "sine",
+        gain: 0.5,
+        decay: 20,
+        release: 0.02,
+        notes: [thump(0, 260, 120, 0.12), thump(0.13, 240, 100, 0.16)],
+      },
     ],
   },
 
@@ -79,7 +103,12 @@ export const soundRecipes: Record<string, SoundRecipe> = {
     duration: 0.65,
     voices: [
       { wave: "noise", gain: 0.4, attack: 0.02, decay: 3.5, release: 0.2, notes: [{ at: 0, len: 0.65, pitch: 450 }] },
-      { wave: "noise", gain: 0.2, decay: 25, notes: [0.05, 0.2, 0.33, 0.48].map((at) => ({ at, len: 0.08, pitch: 5000 })) },
+      {
+        wave: "noise",
+        gain: 0.2,
+        decay: 25,
+        notes: [0.05, 0.2, 0.33, 0.48].map((at) => ({ at, len: 0.08, pitch: 5000 })),
+      },
       { wave: "saw", gain: 0.1, attack: 0.04, release: 0.25, notes: [{ at: 0, len: 0.6, pitch: 95, to: 70 }] },
     ],
   },

@@ -11,12 +11,22 @@ registerScene("SceneLaunch", () => [
   }),
   node("game", {
     layer: Layers.Enum.DEFAULT,
-    children: [node("gameCamera", { layer: Layers.Enum.DEFAULT, components: [camera({ visibility: Layers.Enum.DEFAULT, priority: 0 })] })],
+    children: [
+      node("gameCamera", {
+        layer: Layers.Enum.DEFAULT,
+        components: [camera({ visibility: Layers.Enum.DEFAULT, priority: 0 })],
+      }),
+    ],
   }),
   node("gui", {
     layer: Layers.Enum.UI_2D,
     components: [uiSize(720, 1280)],
-    children: [node("guiCamera", { layer: Layers.Enum.UI_2D, components: [camera({ visibility: Layers.Enum.UI_2D, priority: 1 })] })],
+    children: [
+      node("guiCamera", {
+        layer: Layers.Enum.UI_2D,
+        components: [camera({ visibility: Layers.Enum.UI_2D, priority: 1 })],
+      }),
+    ],
   }),
   node("boot", {
     children: [node("ADManager", { components: [component("ADManager")] })],

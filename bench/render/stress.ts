@@ -7,7 +7,7 @@
  */
 import { createBrowserHost, makeArtFrame, setAssetHost, type ArtRecipe } from "../../src/platform/assets";
 import { Camera, ColorMode, Label, SizeMode, Sprite, UISize, type SpriteFrame } from "../../src/platform/components";
-import { director, game, Node, Scene } from "../../src/platform/engine";
+import { sceneRunner, game, Node, Scene } from "../../src/platform/engine";
 import { random, seedRandom } from "../../src/platform/math";
 import { startBrowserGame } from "../../src/platform/render";
 
@@ -92,7 +92,7 @@ function build(): { scene: Scene; sprites: Sprite[] } {
     node.setPosition(random() * DESIGN.width, random() * DESIGN.height);
     scene.addChild(node);
   }
-  director.runScene(scene);
+  sceneRunner.runScene(scene);
   return { scene, sprites };
 }
 

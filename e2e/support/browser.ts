@@ -13,7 +13,14 @@ export interface GamePage {
 export async function openGamePage(url: string): Promise<GamePage> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
   });
   const page = await browser.newPage({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 2 });
   const errors: string[] = [];

@@ -12,7 +12,8 @@ export const rectOf = (page: Page, path: string) =>
   page.evaluate((p) => window.__game!.node(p)?.rect ?? null, path) as Promise<PageRect | null>;
 
 /** Whether the node at the path is active in the scene. */
-export const isShown = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p)?.active === true, path);
+export const isShown = (page: Page, path: string) =>
+  page.evaluate((p) => window.__game!.node(p)?.active === true, path);
 
 /** Waits until the node at the path is shown with a rectangle on the page (or, with `shown` false, is gone). */
 export async function waitShown(page: Page, path: string, shown = true, timeout = 10000): Promise<void> {

@@ -4,12 +4,12 @@
  */
 import { ecs } from "../platform/ecs";
 import { registerComponent } from "../platform/engine";
-import { CCComp } from "./CCComp";
+import { SceneComp } from "./SceneComp";
 import { ObjPool } from "./ObjPool";
 
 export type NodeEventListener = (event: string, data: unknown) => void;
 
-export class ECSNodeComp extends CCComp {
+export class ECSNodeComp extends SceneComp {
   /** A spare reference. */
   obj: unknown = null;
   /** The entity's handler of joystick and keyboard events. */
@@ -22,4 +22,4 @@ export class ECSNodeComp extends CCComp {
   }
 }
 registerComponent("ECSNodeComp", ECSNodeComp);
-ecs.register("ECSNode", false)(ECSNodeComp);
+ecs.register("ECSNode", { create: false })(ECSNodeComp);

@@ -94,9 +94,9 @@ describe("ObjPool", () => {
   });
 
   it("rejects with false when a folder fails to load", async () => {
-    const failing = vi.spyOn(engine.res, "loadDir").mockImplementation((_p: string, _t: unknown, done: any) =>
-      done(new Error("broken folder"), []),
-    );
+    const failing = vi
+      .spyOn(engine.res, "loadDir")
+      .mockImplementation((_p: string, _t: unknown, done: any) => done(new Error("broken folder"), []));
     await expect(ObjPool.load("prefabs/broken")).rejects.toBe(false);
     failing.mockRestore();
   });

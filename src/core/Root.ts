@@ -18,9 +18,9 @@ import { MessageManager } from "./message/MessageManager";
 import { SceneManager } from "./scene/SceneManager";
 import { StorageManager } from "./storage/StorageManager";
 import { ecs } from "../platform/ecs";
-import { Component, director, game, Game, view, type Node } from "../platform/engine";
+import { Component, sceneRunner, game, Game, view, type Node } from "../platform/engine";
 import { HttpRequest } from "../platform/services/HttpRequest";
-import { TimerManager } from "../platform/services/TimerManager";
+import { TimerService } from "../platform/services/TimerService";
 import { LanguageManager } from "../platform/ui/LanguageManager";
 
 export abstract class Root extends Component {
@@ -39,7 +39,7 @@ export abstract class Root extends Component {
     engine.message = MessageManager.instance;
     engine.storage = new StorageManager();
     engine.language = new LanguageManager();
-    engine.timer = new TimerManager(this);
+    engine.timer = new TimerService(this);
     AudioManager.storage = engine.storage;
     engine.audio = AudioManager.instance;
     engine.http = new HttpRequest();
@@ -62,7 +62,7 @@ export abstract class Root extends Component {
     Logger.trace("Game.EVENT_SHOW");
     engine.timer.load();
     engine.audio.resumeAll();
-    director.resume();
+    sceneRunner.resume();
     game.resume();
     engine.message.dispatchEvent(EngineEvent.GAME_ENTER);
   }
@@ -71,7 +71,7 @@ export abstract class Root extends Component {
     Logger.trace("Game.EVENT_HIDE");
     engine.timer.save();
     engine.audio.pauseAll();
-    director.pause();
+    sceneRunner.pause();
     game.pause();
     engine.message.dispatchEvent(EngineEvent.GAME_EXIT);
   }

@@ -14,7 +14,7 @@ import type { StorageManager } from "./storage/StorageManager";
 import { resources, type ResourceLoader } from "../platform/assets";
 import type { ecs } from "../platform/ecs";
 import type { HttpRequest } from "../platform/services/HttpRequest";
-import type { TimerManager } from "../platform/services/TimerManager";
+import type { TimerService } from "../platform/services/TimerService";
 import type { LanguageManager } from "../platform/ui/LanguageManager";
 
 export class engine {
@@ -23,7 +23,7 @@ export class engine {
   static message: MessageManager;
   static storage: StorageManager;
   static language: LanguageManager;
-  static timer: TimerManager;
+  static timer: TimerService;
   static audio: AudioManager;
   static http: HttpRequest;
   static ad: ADManager;

@@ -56,11 +56,7 @@ export class EffectJsonData extends JsonData<EffectStatus> {
  * Resolves "id#id_n" effect references to the effect table's own rows, writing each count (1 when 0 or
  * absent) into the shared row's `activeCount`. Items stop at the first id 0; missing ids are reported by `onMissing`.
  */
-export function resolveEffects(
-  text: string,
-  stopAtZero: boolean,
-  onMissing: (id: number) => void,
-): EffectStatus[] {
+export function resolveEffects(text: string, stopAtZero: boolean, onMissing: (id: number) => void): EffectStatus[] {
   const list: EffectStatus[] = [];
   for (const [id, count] of splitDescString(text)) {
     if (stopAtZero && id === 0) break;

@@ -54,6 +54,7 @@ export abstract class JsonData<Row = RawRow, Data = Row[]> {
   getDataById(id: number | string): Row | null {
     for (const row of this.rows) {
       // Loose on purpose: a numeric text names the same row as the number.
+      // biome-ignore lint/suspicious/noDoubleEquals: the lookup is loose by design
       if ((row as RawRow).id == id) return row;
     }
     return null;
@@ -61,6 +62,7 @@ export abstract class JsonData<Row = RawRow, Data = Row[]> {
 
   /** Every row whose field `key` loosely equals `value`, in table order. */
   getAlllDataByKV(key: string, value: unknown): Row[] {
+    // biome-ignore lint/suspicious/noDoubleEquals: the lookup is loose by design
     return this.rows.filter((row) => (row as RawRow)[key] == value);
   }
 

@@ -37,7 +37,13 @@ export class RewardDataJson extends JsonData<RewardStatusLib> {
       console.error(`奖励组不存在：${groupId}`);
       return null;
     }
-    const row = rows[NumberUtil.getRandByWeight(rows.map((r) => r.weight), false)];
+    const row =
+      rows[
+        NumberUtil.getRandByWeight(
+          rows.map((r) => r.weight),
+          false,
+        )
+      ];
     const item = ItemJsonData.instance.getItemData(row.itemId);
     const [min, max] = row.numberSection;
     item.count = NumberUtil.getRandom(min, max ?? min);

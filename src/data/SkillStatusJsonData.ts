@@ -97,7 +97,9 @@ export class SkillStatusJsonData extends JsonData<SkillStatus> {
     const seen = new Set<number>();
     for (const row of rows) {
       const raw = row as unknown as Record<string, string>;
-      row.skillEffect = resolveEffects(raw.skillEffect, false, (id) => console.error(`技能${row.id}的效果不存在：${id}`));
+      row.skillEffect = resolveEffects(raw.skillEffect, false, (id) =>
+        console.error(`技能${row.id}的效果不存在：${id}`),
+      );
       row.skillDistance = toVec3(raw.skillDistance);
       row.behavior = SkillBehaviorJsonData.instance.getDataById(raw.behavior);
       row.include = splitDescString(raw.include, 2);

@@ -25,9 +25,18 @@ describe("stages, waves and sealing", () => {
   it("stage 1000 converts to eight waves at 0, 30, 60, 80, 100, 120, 140 and 500 s", () => {
     const stage = StageJsonData.instance.getDataById(1000)!;
     expect(stage.refreshMonster.map((w) => w.time)).toEqual([0, 30, 60, 80, 100, 120, 140, 500]);
-    expect(stage.refreshMonster.map((w) => w.data?.id)).toEqual([10101, 10102, 10103, 10104, 10105, 10106, 10107, 10108]);
+    expect(stage.refreshMonster.map((w) => w.data?.id)).toEqual([
+      10101, 10102, 10103, 10104, 10105, 10106, 10107, 10108,
+    ]);
     expect(stage.refreshMonster2[0].data?.id).toBe(110101);
-    expect(stage.levelReward).toEqual([[1001, 20000], [1002, 20000], [1003, 10000], [1004, 500], [1005, 100], [500, 10000]]);
+    expect(stage.levelReward).toEqual([
+      [1001, 20000],
+      [1002, 20000],
+      [1003, 10000],
+      [1004, 500],
+      [1005, 100],
+      [500, 10000],
+    ]);
     expect(stage.levelReward).toContainEqual([1004, 500]);
     expect(stage.levelName).toBe("封魔1层");
   });
@@ -37,25 +46,49 @@ describe("stages, waves and sealing", () => {
     expect(stages.map((s) => s.id)).toEqual(Array.from({ length: 70 }, (_, i) => 1000 + i));
     expect(stages[69].levelName).toBe("封魔70层");
     expect(StageJsonData.instance.getDataById(1001)!.levelReward2).toEqual([
-      [1001, 30000], [1002, 20000], [1003, 10000], [1004, 5000], [1005, 1000], [201, 50000],
+      [1001, 30000],
+      [1002, 20000],
+      [1003, 10000],
+      [1004, 5000],
+      [1005, 1000],
+      [201, 50000],
     ]);
-    expect(StageJsonData.instance.getDataById(1065)!.levelReward.map((p) => p[0])).toEqual([4001, 4002, 4003, 4004, 4001, 201]);
+    expect(StageJsonData.instance.getDataById(1065)!.levelReward.map((p) => p[0])).toEqual([
+      4001, 4002, 4003, 4004, 4001, 201,
+    ]);
   });
 
   it("waves 10101, 10108 and 10201 are the quoted rows", () => {
     const w1 = StageJsonData.instance.getDataById(1000)!.refreshMonster[0].data!;
-    expect([w1.monsters.map((m) => m?.id), w1.weight, w1.wave, w1.refreshCD, w1.count, w1.generateWay]).toEqual([[11001], [100], 3, 10, 10, 0]);
+    expect([w1.monsters.map((m) => m?.id), w1.weight, w1.wave, w1.refreshCD, w1.count, w1.generateWay]).toEqual([
+      [11001],
+      [100],
+      3,
+      10,
+      10,
+      0,
+    ]);
     expect(w1.wave * w1.count).toBe(30);
     const w8 = StageJsonData.instance.getDataById(1000)!.refreshMonster[7].data!;
-    expect([w8.monsters.map((m) => m?.id), w8.weight, w8.wave, w8.refreshCD, w8.count]).toEqual([[31001], [100], 1, 5, 1]);
+    expect([w8.monsters.map((m) => m?.id), w8.weight, w8.wave, w8.refreshCD, w8.count]).toEqual([
+      [31001],
+      [100],
+      1,
+      5,
+      1,
+    ]);
     const w = StageJsonData.instance.getDataById(1001)!.refreshMonster[0].data!;
-    expect([w.monsters.map((m) => m?.id), w.weight]).toEqual([[11002, 11001, 11003], [100, 30, 30]]);
+    expect([w.monsters.map((m) => m?.id), w.weight]).toEqual([
+      [11002, 11001, 11003],
+      [100, 30, 30],
+    ]);
   });
 
   it("sealing row 1000 offers its 14 skills; the battle level limits grow 15, 17, 19", () => {
     const row = SealingJsonData.instance.getDataById(1000)!;
     expect(row.releaseTreasure.map((s) => s?.id)).toEqual([
-      5005001, 5006001, 5009001, 5010001, 5011001, 5013001, 5014001, 5015001, 5016001, 5018001, 5019001, 6001001, 6002001, 6003001,
+      5005001, 5006001, 5009001, 5010001, 5011001, 5013001, 5014001, 5015001, 5016001, 5018001, 5019001, 6001001,
+      6002001, 6003001,
     ]);
     expect(row.weight).toEqual([...Array(13).fill(100), 200]);
     const limits = [row.exp];
@@ -109,8 +142,12 @@ describe("items, equipment and rewards", () => {
   it("pool 1650 and group 111 are the quoted rows", () => {
     const pool = EquipmentJsonData.instance.getAlllDataByKV("groupId", 1650);
     expect(pool.map((r) => [r.id, r.attributeType1, r.attributeValue1, r.probability])).toEqual([
-      [601001, 1007, [3, 8], 1500], [601002, 1008, [1, 3], 2500], [601003, 1002, [27, 80], 2000],
-      [601004, 1005, [27, 80], 1000], [601005, 1016, [200, 600], 1000], [601006, 1011, [200, 600], 2000],
+      [601001, 1007, [3, 8], 1500],
+      [601002, 1008, [1, 3], 2500],
+      [601003, 1002, [27, 80], 2000],
+      [601004, 1005, [27, 80], 1000],
+      [601005, 1016, [200, 600], 1000],
+      [601006, 1011, [200, 600], 2000],
     ]);
     seedRandom(4);
     const roll = EquipmentJsonData.instance.getEquipStatus(111)!;
@@ -148,7 +185,9 @@ describe("items, equipment and rewards", () => {
     const forge = ForgeJsonData.instance.getDataById(100054)!;
     expect([forge.costMoney, forge.rewardId]).toEqual([1679616000, 90006]);
     for (const row of ForgeJsonData.instance.data) {
-      expect(RewardDataJson.instance.getAlllDataByKV("groupId", row.rewardId).map((r) => r.weight)).toEqual([40, 30, 20, 7, 3]);
+      expect(RewardDataJson.instance.getAlllDataByKV("groupId", row.rewardId).map((r) => r.weight)).toEqual([
+        40, 30, 20, 7, 3,
+      ]);
     }
   });
 
@@ -189,7 +228,14 @@ describe("roles", () => {
 
   it("the default account row is frozen with a bag of 60", () => {
     const info = PlayerInfoJsonData.instance.data;
-    expect([info.uuid, info.name, info.status, info.maxBagSpace, info.gender, info.items]).toEqual([100100, "无名", "1000", 60, 0, ""]);
+    expect([info.uuid, info.name, info.status, info.maxBagSpace, info.gender, info.items]).toEqual([
+      100100,
+      "无名",
+      "1000",
+      60,
+      0,
+      "",
+    ]);
     expect(Object.isFrozen(info)).toBe(true);
   });
 
@@ -209,7 +255,11 @@ describe("roles", () => {
     const bug = MonsterJsonData.instance.getDataById(11001)!;
     expect(bug.name).toBe("魔虫[一阶初期]");
     expect(bug.skillBlock.map((s) => (s as { id: number }).id)).toEqual([2000000]);
-    expect(bug.reward).toEqual([[100, 3500], [101, 10000], [151, 1000]]);
+    expect(bug.reward).toEqual([
+      [100, 3500],
+      [101, 10000],
+      [151, 1000],
+    ]);
     const [, v] = bug.reward[0];
     expect([Math.floor(v / 10000), (v % 10000) / 100]).toEqual([0, 35]);
     expect(bug.spiritRootType).toHaveLength(5);
@@ -250,17 +300,30 @@ describe("skills", () => {
 describe("shops and gift codes", () => {
   it("converts refresh costs, limits and goods", () => {
     expect(ShopInfoJsonStatus.instance.getDataById(1)!.refreshCost).toEqual([[0, 1]]);
-    expect(ShopInfoJsonStatus.instance.getDataById(2)!.refreshCost).toEqual([[1003, 50], [1, 1]]);
+    expect(ShopInfoJsonStatus.instance.getDataById(2)!.refreshCost).toEqual([
+      [1003, 50],
+      [1, 1],
+    ]);
     expect(ShopInfoJsonStatus.instance.getDataById(2)!.refreshLimit).toEqual([50]);
     const gift = ShopItemJsonStatus.instance.getDataById(1)!;
-    expect([gift.buyCost, gift.buyIimit, gift.lvRange]).toEqual([[[1, 0], [1, 1]], [1, 3], [1000, 1009]]);
+    expect([gift.buyCost, gift.buyIimit, gift.lvRange]).toEqual([
+      [
+        [1, 0],
+        [1, 1],
+      ],
+      [1, 3],
+      [1000, 1009],
+    ]);
     expect(ShopItemJsonStatus.instance.getDataById(111)!.buyCost).toEqual([[1, 0]]);
     expect(ShopItemJsonStatus.instance.data).toHaveLength(61);
   });
 
   it("gift row 5 makes two items, and no code has expired", () => {
     const row = GiftCodeJsonData.instance.getDataById(5)!;
-    expect(row.items.map((i) => [i.id, i.count])).toEqual([[1002, 150000], [1003, 300]]);
+    expect(row.items.map((i) => [i.id, i.count])).toEqual([
+      [1002, 150000],
+      [1003, 300],
+    ]);
     for (const code of GiftCodeJsonData.instance.data) expect(Number(code.time)).toBeGreaterThanOrEqual(20991231);
   });
 });

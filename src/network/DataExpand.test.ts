@@ -55,7 +55,15 @@ describe("DataExpand.getDataLen", () => {
     ["a string of 32", { t: "string", k: "x", s: 32 }, 64],
     ["a byte of dimensions [5]", { t: "byte", k: "x", l: [5] }, 5],
     ["TCP_Buffer", Packet.TCP_Buffer, 13],
-    ["counted-only types", [{ t: "bool", k: "a" }, { t: "short", k: "b" }, { t: "int", k: "c" }], 7],
+    [
+      "counted-only types",
+      [
+        { t: "bool", k: "a" },
+        { t: "short", k: "b" },
+        { t: "int", k: "c" },
+      ],
+      7,
+    ],
     ["an item", ITEM, 10],
     ["a role", ROLE, 1 + 12 + 8 + 4 + 8 + 10 + 10 + 30 + 12],
   ] as const)("of %s", (_name, descriptors, length) => {
@@ -63,7 +71,12 @@ describe("DataExpand.getDataLen", () => {
   });
 
   it("counts a type without a length as 0 and reports it", () => {
-    expect(DataExpand.getDataLen([{ t: "vector", k: "v" }, { t: "byte", k: "b" }])).toBe(1);
+    expect(
+      DataExpand.getDataLen([
+        { t: "vector", k: "v" },
+        { t: "byte", k: "b" },
+      ]),
+    ).toBe(1);
     expect(warnings).toEqual(["error keytype==>vector"]);
   });
 });
@@ -107,7 +120,11 @@ describe("DataExpand records", () => {
     stream.pushStruct({ bag: [{ id: 9, count: 1, tag: "x" }], grid: [[7]] }, ROLE);
     stream.resetCurrentIndex();
     const back = DataExpand.read_netdata(ROLE, stream) as typeof ROLE_VALUE;
-    expect(back.bag).toEqual([{ id: 9, count: 1, tag: "x" }, { id: 0, count: 0, tag: "" }, { id: 0, count: 0, tag: "" }]);
+    expect(back.bag).toEqual([
+      { id: 9, count: 1, tag: "x" },
+      { id: 0, count: 0, tag: "" },
+      { id: 0, count: 0, tag: "" },
+    ]);
     expect(back.grid).toEqual([
       [7, 0, 0],
       [0, 0, 0],

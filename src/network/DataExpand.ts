@@ -1,6 +1,13 @@
 /** Measures, creates, writes and reads records by their descriptors. */
 import { CMD_Data } from "./CMD_Data";
-import { buildNested, dimensionsOf, holdsSingleValue, type FieldDescriptor, type NetRecord, type RecordDescriptor } from "./recordDescriptor";
+import {
+  buildNested,
+  dimensionsOf,
+  holdsSingleValue,
+  type FieldDescriptor,
+  type NetRecord,
+  type RecordDescriptor,
+} from "./recordDescriptor";
 import { fieldLength, recordLength } from "./recordLength";
 import { readRecord } from "./recordReader";
 
@@ -35,7 +42,10 @@ export class DataExpand {
   }
 
   /** A record read at the stream's cursor; 0 when either argument is missing. */
-  static read_netdata(descriptors: RecordDescriptor | null | undefined, stream: CMD_Data | null | undefined): NetRecord | 0 {
+  static read_netdata(
+    descriptors: RecordDescriptor | null | undefined,
+    stream: CMD_Data | null | undefined,
+  ): NetRecord | 0 {
     if (!descriptors || !stream) return 0;
     return readRecord(stream, descriptors);
   }
@@ -44,7 +54,10 @@ export class DataExpand {
    * The records that fill a received packet's payload, read one after the other from the cursor: as many whole
    * records as the payload holds, and never more than lie between the cursor and the end of the stream.
    */
-  static read_netdataForeach(descriptors: RecordDescriptor | null | undefined, stream: CMD_Data | null | undefined): NetRecord[] {
+  static read_netdataForeach(
+    descriptors: RecordDescriptor | null | undefined,
+    stream: CMD_Data | null | undefined,
+  ): NetRecord[] {
     if (!descriptors || !stream) return [];
     const length = recordLength(descriptors);
     if (length <= 0) return [];

@@ -46,7 +46,9 @@ describe("sealPacket", () => {
 describe("openPacket", () => {
   it("gives the command ids and leaves the cursor at the payload", () => {
     const stream = openPacket(samplePacket().buffer)!;
-    expect([stream.getMainCmd(), stream.getSubCmd(), stream.getCurrentIndex(), stream.getDataLength()]).toEqual([3, 9, 8, 8]);
+    expect([stream.getMainCmd(), stream.getSubCmd(), stream.getCurrentIndex(), stream.getDataLength()]).toEqual([
+      3, 9, 8, 8,
+    ]);
     expect([stream.readDword(), stream.readDword()]).toEqual([11, 22]);
   });
 

@@ -28,7 +28,8 @@ export function sealPacket(stream: CMD_Data): Uint8Array | null {
 /** The bytes of a received message, copied; null for a message that is not bytes. */
 function bytesOf(data: unknown): Uint8Array | null {
   if (data instanceof ArrayBuffer) return new Uint8Array(data.slice(0));
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength));
+  if (ArrayBuffer.isView(data))
+    return new Uint8Array(data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength));
   return null;
 }
 
@@ -51,7 +52,9 @@ export function openPacket(data: unknown): CMD_Data | null {
 
   const stream = new CMD_Data(bytes.length);
   stream.DataStream = bytes;
-  const head = DataExpand.read_netdata(Packet.TCP_Head, stream) as { CommandInfo: { wMainCmdID: number; wSubCmdID: number } };
+  const head = DataExpand.read_netdata(Packet.TCP_Head, stream) as {
+    CommandInfo: { wMainCmdID: number; wSubCmdID: number };
+  };
   stream.setCmdInfo(head.CommandInfo.wMainCmdID, head.CommandInfo.wSubCmdID);
   return stream;
 }

@@ -63,8 +63,9 @@ const soundPacket = fc
   })
   .map(({ main, sub, payload }) => packetBytes(main, sub, payload));
 
-const spoiledPacket = fc.tuple(soundPacket, fc.nat(), fc.integer({ min: 0, max: 255 }), fc.integer({ min: 0, max: 3 })).map(
-  ([bytes, at, value, how]) => {
+const spoiledPacket = fc
+  .tuple(soundPacket, fc.nat(), fc.integer({ min: 0, max: 255 }), fc.integer({ min: 0, max: 3 }))
+  .map(([bytes, at, value, how]) => {
     const spoiled = bytes.slice();
     const index = at % spoiled.length;
     if (how === 0) spoiled[index] ^= value | 1;
@@ -72,8 +73,7 @@ const spoiledPacket = fc.tuple(soundPacket, fc.nat(), fc.integer({ min: 0, max: 
     if (how === 2) return Uint8Array.from([...spoiled, value]);
     if (how === 3) spoiled[2 + (at & 1)] = value;
     return spoiled;
-  },
-);
+  });
 
 const anyPacket = fc.oneof(fc.uint8Array({ maxLength: 64 }), soundPacket, spoiledPacket);
 
@@ -89,7 +89,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 afterAll(() => {
-  console.info(`fuzzed ${packetsFuzzed} packets into the receive path and ${streamsFuzzed} streams into the record reader`);
+  console.info(
+    `fuzzed ${packetsFuzzed} packets into the receive path and ${streamsFuzzed} streams into the record reader`,
+  );
 });
 
 describe("the receive path under random and spoiled packets", () => {
@@ -143,9 +145,24 @@ describe("the receive path under random and spoiled packets", () => {
   });
 });
 
-const fieldType = fc.constantFrom("byte", "word", "dword", "float", "score", "double", "tchar", "string", "bool", "int", "vector", "odd");
+const fieldType = fc.constantFrom(
+  "byte",
+  "word",
+  "dword",
+  "float",
+  "score",
+  "double",
+  "tchar",
+  "string",
+  "bool",
+  "int",
+  "vector",
+  "odd",
+);
 const key = fc.constantFrom("a", "b", "c", "d");
-const dimensions = fc.option(fc.array(fc.integer({ min: 0, max: 3 }), { minLength: 1, maxLength: 2 }), { nil: undefined });
+const dimensions = fc.option(fc.array(fc.integer({ min: 0, max: 3 }), { minLength: 1, maxLength: 2 }), {
+  nil: undefined,
+});
 const descriptors = fc.letrec<{ list: RecordDescriptor; field: FieldDescriptor }>((tie) => ({
   list: fc.array(tie("field"), { maxLength: 4 }),
   field: fc.oneof(

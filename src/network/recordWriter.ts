@@ -45,7 +45,11 @@ function writeElement(stream: CMD_Data, field: FieldDescriptor, value: any): voi
 }
 
 /** Writes a record's fields; types that are counted in lengths only, and unknown types, report "push err". */
-export function writeRecord(stream: CMD_Data, record: NetRecord | null | undefined, descriptors: RecordDescriptor): void {
+export function writeRecord(
+  stream: CMD_Data,
+  record: NetRecord | null | undefined,
+  descriptors: RecordDescriptor,
+): void {
   for (const field of descriptors) {
     if (field.t === "vector") continue;
     if (!TRAVELLING_TYPES.has(field.t)) {

@@ -14,7 +14,7 @@ import { LocalGameData } from "../data/game/LocalGameData";
 import { ElementRoot } from "../data/PlayerJsonData";
 import { Component, Node, registerComponent, type Node as SceneNode } from "../platform/engine";
 import type { HeadlessHarness } from "../platform/testing/HeadlessHarness";
-import { TimerManager } from "../platform/services/TimerManager";
+import { TimerService } from "../platform/services/TimerService";
 import { VM } from "../platform/vm";
 
 /** Owns the timer service's schedule. */
@@ -57,7 +57,7 @@ export function screenFixture(realScreens: UIID[], element: ElementRoot = Elemen
   };
   const owner = new Node("timer");
   harness.scene!.addChild(owner);
-  engine.timer = new TimerManager(owner.addComponent(TimerOwner));
+  engine.timer = new TimerService(owner.addComponent(TimerOwner));
   const account = newAccount(element);
   VM.add(account.playerInfo, VMGlobalKey.PlayerInfo);
   VM.add(account.status, VMGlobalKey.PlayerStatus);

@@ -16,7 +16,12 @@ async function bootProcess(storage: MemoryKeyValueStorage) {
   return { harness, audio: engine.audio, game };
 }
 
-const settingsOf = (audio: { volumeMusic: number; volumeEffect: number; switchMusic: boolean; switchEffect: boolean }) => ({
+const settingsOf = (audio: {
+  volumeMusic: number;
+  volumeEffect: number;
+  switchMusic: boolean;
+  switchEffect: boolean;
+}) => ({
   volume_music: audio.volumeMusic,
   volume_effect: audio.volumeEffect,
   switch_music: audio.switchMusic,
@@ -27,7 +32,12 @@ describe("audio across a restart", () => {
   it("keeps music off and the sounds on at their volume in the next process, enciphered in between", async () => {
     const storage = new MemoryKeyValueStorage();
     const first = await bootProcess(storage);
-    expect(settingsOf(first.audio)).toEqual({ volume_music: 1, volume_effect: 1, switch_music: true, switch_effect: true });
+    expect(settingsOf(first.audio)).toEqual({
+      volume_music: 1,
+      volume_effect: 1,
+      switch_music: true,
+      switch_effect: true,
+    });
     first.audio.switchMusic = false;
     first.audio.switchEffect = true;
     first.audio.volumeEffect = 0.35;

@@ -57,7 +57,8 @@ describe("a stage run", () => {
   });
 
   it("spawns the first wave onto the role layer, each permit used by its factory in the frame it is granted", async () => {
-    const produced = () => stage().StageModel!.monsterFactorys.reduce((n, f) => n + f.MonsterFactory!.allProducttion, 0);
+    const produced = () =>
+      stage().StageModel!.monsterFactorys.reduce((n, f) => n + f.MonsterFactory!.allProducttion, 0);
     let grantFrames = 0;
     for (let i = 0; i < 600 && record().curMonsterCount < 10; i++) {
       const [granted, made] = [record().curMonsterCount, produced()];

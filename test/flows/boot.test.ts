@@ -10,7 +10,19 @@ import { Component, game, Node, registerComponent, tween } from "../../src/platf
 /** Records the order in which the start component fills the service slots. */
 function recordSlotOrder(): string[] {
   const order: string[] = [];
-  for (const slot of ["message", "storage", "language", "timer", "audio", "http", "ad", "game", "gui", "scene", "ecs"]) {
+  for (const slot of [
+    "message",
+    "storage",
+    "language",
+    "timer",
+    "audio",
+    "http",
+    "ad",
+    "game",
+    "gui",
+    "scene",
+    "ecs",
+  ]) {
     let value: unknown = (engine as any)[slot];
     Object.defineProperty(engine, slot, {
       configurable: true,
@@ -59,7 +71,19 @@ beforeAll(async () => {
 
 describe("booting the launch scene headless", () => {
   it("fills the service slots in the start order", () => {
-    expect(slotOrder).toEqual(["message", "storage", "language", "timer", "audio", "http", "ad", "game", "gui", "scene", "ecs"]);
+    expect(slotOrder).toEqual([
+      "message",
+      "storage",
+      "language",
+      "timer",
+      "audio",
+      "http",
+      "ad",
+      "game",
+      "gui",
+      "scene",
+      "ecs",
+    ]);
     expect(engine.log).toBeDefined();
     expect(engine.res).toBeDefined();
     expect(engine.net).toBeNull();
@@ -103,7 +127,12 @@ describe("booting the launch scene headless", () => {
     harness.scene!.addChild(node);
     const probe = node.addComponent(TimeProbe);
     harness.step(2);
-    const before = { updated: probe.updated, scheduled: probe.scheduled, x: probe.tweened.x, frames: harness.frameCount };
+    const before = {
+      updated: probe.updated,
+      scheduled: probe.scheduled,
+      x: probe.tweened.x,
+      frames: harness.frameCount,
+    };
     expect(before.updated).toBeGreaterThan(0);
 
     engine.game.setTimeScale(0);

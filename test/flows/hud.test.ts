@@ -20,7 +20,7 @@ import { GameResult } from "../../src/data/game/GameResult";
 import { LocalGameData } from "../../src/data/game/LocalGameData";
 import { TimeRewrdData } from "../../src/data/idle/TimeRewrdData";
 import { Label } from "../../src/platform/components";
-import type { EventTouch } from "../../src/platform/engine";
+import type { PointerTouch } from "../../src/platform/engine";
 import type { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";
 import { GameInfoViewComp } from "../../src/screens/hud/GameInfoViewComp";
 import { STAMINA_KEY } from "../../src/screens/hud/staminaClock";
@@ -106,7 +106,10 @@ describe("the battle HUD", () => {
 
   it("refuses the stage screen in battle with a toast, and the skill choice outside battle silently", async () => {
     const hud = (smc.Game as GameEnt).GameInfoView as GameInfoViewComp;
-    const press = (name: string) => hud.onButtonClickEvent({ target: harness.find(HUD)!.getChildByName("uiLayer")!.getChildByPath(name) } as EventTouch);
+    const press = (name: string) =>
+      hud.onButtonClickEvent({
+        target: harness.find(HUD)!.getChildByName("uiLayer")!.getChildByPath(name),
+      } as PointerTouch);
     const toast = vi.spyOn(engine.gui, "toast");
     press("sealing/btn_stage");
     expect(toast).toHaveBeenCalledWith("关卡已经开始！");
@@ -129,7 +132,9 @@ describe("the battle HUD", () => {
     expect(record().time).toBe(time);
     const cells = harness.find(`${CHOICE}/panel/skillScroll/content`)!.children;
     expect(cells).toHaveLength(3);
-    const offered = cells.map((cell) => cell.getComponent("SkilIChoiceItem") as unknown as { skillData: { id: number } });
+    const offered = cells.map(
+      (cell) => cell.getComponent("SkilIChoiceItem") as unknown as { skillData: { id: number } },
+    );
     expect(harness.click(cells[1])).toBe(true);
     await harness.run(2);
     expect(harness.find(CHOICE)).toBeNull();
@@ -211,7 +216,9 @@ describe("the win screen", () => {
 
     const exp = account().status.curExp;
     // The run's exp is claimed as item 1001, beside the cultivation the rolls drew.
-    const rolledExp = record().property.filter((i) => i.id === 1001).reduce((n, i) => n + i.count, 0);
+    const rolledExp = record()
+      .property.filter((i) => i.id === 1001)
+      .reduce((n, i) => n + i.count, 0);
     harness.click(`${END_VIEW}/ndoe_win/btns/btn_sure`);
     await until(harness, () => harness.find(REWARD) !== null);
     expect(harness.find(END_VIEW)).toBeNull();

@@ -54,7 +54,8 @@ function storedHoldings(): Map<number, number> {
     [FixedItemId.SpiritStone, info.spiritStone],
     [FixedItemId.FairyJade, info.fairyJade],
   ]);
-  for (const item of engine.storage.getJson<ItemStatus[]>(AccountKey.Item, [])) held.set(item.id, (held.get(item.id) ?? 0) + item.count);
+  for (const item of engine.storage.getJson<ItemStatus[]>(AccountKey.Item, []))
+    held.set(item.id, (held.get(item.id) ?? 0) + item.count);
   return held;
 }
 
@@ -105,12 +106,20 @@ describe("a new account", () => {
     await until(harness, () => record().gamePhase === GamePhase.Game);
 
     // The run, played by the bot; every level's skill choice is answered with its first offer.
-    const bot = new BattleBot(harness, harness.find(`${HUD}/ctrLayer/joystick`)!, harness.find(`${HUD}/ctrLayer/joystick/buttonSkill`)!);
+    const bot = new BattleBot(
+      harness,
+      harness.find(`${HUD}/ctrLayer/joystick`)!,
+      harness.find(`${HUD}/ctrLayer/joystick/buttonSkill`)!,
+    );
     const start = harness.frameCount;
     const from = player()!.TransForm!.position.clone();
     let choices = 0;
     let travelled = 0;
-    while (harness.frameCount - start < RUN_FRAMES && model().gamePhase !== GamePhase.Ready && !shown(harness, REVIVAL)) {
+    while (
+      harness.frameCount - start < RUN_FRAMES &&
+      model().gamePhase !== GamePhase.Ready &&
+      !shown(harness, REVIVAL)
+    ) {
       if (shown(harness, CHOICE)) {
         bot.release();
         const offers = harness.find(`${CHOICE}/panel/skillScroll/content`)!.children;
@@ -123,7 +132,9 @@ describe("a new account", () => {
     }
     bot.release();
     const frames = harness.frameCount - start;
-    console.info(`stage 1000 (Normal): ${GameResult[record().gameResult]} after ${frames} frames, ${record().killCount} kills, ${choices} skill choices, HP ${player()?.Status?.status.curHp}`);
+    console.info(
+      `stage 1000 (Normal): ${GameResult[record().gameResult]} after ${frames} frames, ${record().killCount} kills, ${choices} skill choices, HP ${player()?.Status?.status.curHp}`,
+    );
     expect(record().gameResult).toBe(GameResult.Success);
     expect(frames).toBeLessThan(RUN_FRAMES);
     expect(record().killCount).toBe(record().allMonsterCount);

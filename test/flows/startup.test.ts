@@ -66,7 +66,6 @@ async function start(device: MemoryKeyValueStorage, android = false): Promise<St
   return { harness, toasts, opened };
 }
 
-
 /** Clicks a node, then lets a frame and its loads run. */
 async function press(harness: HeadlessHarness, path: string): Promise<void> {
   expect(harness.click(path), path).toBe(true);
@@ -148,14 +147,28 @@ describe("start-up", () => {
 
     // The links open their documents; close goes back to the introduction, then closes the screen.
     const intro = harness.find(`${PRIVACY}/panel/scroll/introduce`)!;
-    const links = intro.getComponent(RichText)!.getLayout().lines.flatMap((line) => line.runs.map((run) => run.click));
+    const links = intro
+      .getComponent(RichText)!
+      .getLayout()
+      .lines.flatMap((line) => line.runs.map((run) => run.click));
     expect(links).toEqual(expect.arrayContaining(["agreement", "policy"]));
     const linkHandler = intro.getComponent(RichTextClickEvent)!;
-    for (const [link, layer] of [["agreement", "agreementLayer"], ["policy", "policyLayer"]] as const) {
+    for (const [link, layer] of [
+      ["agreement", "agreementLayer"],
+      ["policy", "policyLayer"],
+    ] as const) {
       linkHandler[link]();
-      expect([shown(harness, `${PRIVACY}/panel/${layer}`), intro.active, privacy.btn_yes!.node.active]).toEqual([true, false, false]);
+      expect([shown(harness, `${PRIVACY}/panel/${layer}`), intro.active, privacy.btn_yes!.node.active]).toEqual([
+        true,
+        false,
+        false,
+      ]);
       await press(harness, `${PRIVACY}/panel/btn_close`);
-      expect([shown(harness, `${PRIVACY}/panel/${layer}`), intro.active, privacy.btn_yes!.node.active]).toEqual([false, true, true]);
+      expect([shown(harness, `${PRIVACY}/panel/${layer}`), intro.active, privacy.btn_yes!.node.active]).toEqual([
+        false,
+        true,
+        true,
+      ]);
     }
 
     // Unread: the toggle cannot be ticked and yes is refused.
@@ -182,7 +195,12 @@ describe("start-up", () => {
     // Shown again in the same process, the screen is read-only.
     await press(harness, `${LOGON}/bottom/btn_privacy`);
     await until(harness, () => shown(harness, PRIVACY));
-    expect([toggle.isChecked, toggle.interactable, privacy.btn_yes!.interactable, privacy.btn_no!.interactable]).toEqual([true, false, false, false]);
+    expect([
+      toggle.isChecked,
+      toggle.interactable,
+      privacy.btn_yes!.interactable,
+      privacy.btn_no!.interactable,
+    ]).toEqual([true, false, false, false]);
     await press(harness, `${PRIVACY}/panel/btn_close`);
     expect(harness.find(PRIVACY)).toBeNull();
 

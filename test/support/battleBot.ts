@@ -105,7 +105,10 @@ export class BattleBot {
       fy += weight * (dy + CIRCLE * dx);
     }
     if (Math.hypot(fx, fy) < 1e-6) {
-      const drop = nearest(at, (player as PlayerEnt & { PickUp?: { allDropItem: Placed[] } }).PickUp?.allDropItem ?? []);
+      const drop = nearest(
+        at,
+        (player as PlayerEnt & { PickUp?: { allDropItem: Placed[] } }).PickUp?.allDropItem ?? [],
+      );
       const monster = nearest(at, monsters);
       if (drop) [fx, fy] = unit(drop.x - at.x, drop.y - at.y);
       else if (monster) {

@@ -32,7 +32,8 @@ export function encodingProblem(kind: ColumnKind, value: unknown): string | null
     case "range": {
       const fields = value.split("_");
       const want = kind === "vec3" ? [2, 3] : [2];
-      if (!want.includes(fields.length) || !allInts(fields)) return `must be ${kind === "vec3" ? "x_y_z" : kind === "vec2" ? "x_y" : "min_max"} integers`;
+      if (!want.includes(fields.length) || !allInts(fields))
+        return `must be ${kind === "vec3" ? "x_y_z" : kind === "vec2" ? "x_y" : "min_max"} integers`;
       if (kind === "range" && Number(fields[0]) > Number(fields[1])) return "minimum above maximum";
       return null;
     }
@@ -72,7 +73,8 @@ function checkColumns(name: string, typeRecord: Row, rows: Row[], report: Report
   if (rows.length === 0) report.add(name, null, null, "format", "no rows");
   for (const column of Object.keys(schema)) {
     if (!(column in typeRecord)) report.add(name, null, column, "columns", "missing from the type record");
-    else if (!DECLARED_TYPES.has(typeRecord[column] as string)) report.add(name, null, column, "columns", "type must be number, string or Number");
+    else if (!DECLARED_TYPES.has(typeRecord[column] as string))
+      report.add(name, null, column, "columns", "type must be number, string or Number");
   }
   for (const column of Object.keys(typeRecord)) {
     if (!(column in schema)) report.add(name, null, column, "columns", "unknown column in the type record");
@@ -88,7 +90,8 @@ function checkColumns(name: string, typeRecord: Row, rows: Row[], report: Report
       const problem = encodingProblem(kind, row[column]);
       if (problem) report.add(name, shown, column, "encoding", problem);
     }
-    for (const column of Object.keys(row)) if (!(column in schema)) report.add(name, shown, column, "columns", "unknown column");
+    for (const column of Object.keys(row))
+      if (!(column in schema)) report.add(name, shown, column, "columns", "unknown column");
     if (!TABLES_WITHOUT_ID.has(name)) {
       if (seen.has(row.id)) report.add(name, row, "id", "unique-id", "id used twice");
       seen.add(row.id);

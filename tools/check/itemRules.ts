@@ -19,7 +19,8 @@ export function checkItems(t: Tables, report: Report): void {
   const effects = byId(t.effect);
   const scores = byId(t.scoreInfo);
   const groups = new Set((t.equipmentInfo ?? []).map((r) => r.groupId));
-  for (const id of FIXED_ITEMS) if (!items.has(id)) report.add("item", { id }, "id", "fixed-items", "fixed item missing");
+  for (const id of FIXED_ITEMS)
+    if (!items.has(id)) report.add("item", { id }, "id", "fixed-items", "fixed item missing");
   for (const id of UNLIMITED_STACK_ITEMS) {
     const row = items.get(id);
     if (row && row.stack !== 0) report.add("item", row, "stack", "fixed-items", "must be 0 (one unlimited stack)");
@@ -28,21 +29,28 @@ export function checkItems(t: Tables, report: Report): void {
     const type = row.type as number;
     if (!ITEM_TYPES.has(type)) report.add("item", row, "type", "item-kind", `type ${type} has no meaning`);
     if (type === 6 && row.id !== 1001) report.add("item", row, "type", "fixed-items", "only item 1001 is cultivation");
-    if (type === 7 && row.id !== 1000) report.add("item", row, "type", "fixed-items", "only item 1000 is the battle bead");
-    if (!((row.rank as number) >= 1 && (row.rank as number) <= 5)) report.add("item", row, "rank", "item-kind", "rank must be 1..5");
-    if (!STACKS.has(row.stack as number)) report.add("item", row, "stack", "item-kind", "stack must be 0, 1, 99 or 999");
-    if ((type === 2 || type === 3) && row.stack !== 1) report.add("item", row, "stack", "item-kind", "skill cards and equipment stack 1");
+    if (type === 7 && row.id !== 1000)
+      report.add("item", row, "type", "fixed-items", "only item 1000 is the battle bead");
+    if (!((row.rank as number) >= 1 && (row.rank as number) <= 5))
+      report.add("item", row, "rank", "item-kind", "rank must be 1..5");
+    if (!STACKS.has(row.stack as number))
+      report.add("item", row, "stack", "item-kind", "stack must be 0, 1, 99 or 999");
+    if ((type === 2 || type === 3) && row.stack !== 1)
+      report.add("item", row, "stack", "item-kind", "skill cards and equipment stack 1");
     if (type === 0) checkUsableItem(row, effects, scores, report);
     const parts = row.equipmentParts as number;
     const generate = ints(row.equipGenerateId);
     if (type === 3) {
       const realm = row.needState as number;
       const expected = 10000 * (row.rank as number) + 100 * (realm - 1) + parts;
-      if (row.id !== expected) report.add("item", row, "id", "equipment", `id must be 10000·rank + 100·(realm − 1) + part = ${expected}`);
+      if (row.id !== expected)
+        report.add("item", row, "id", "equipment", `id must be 10000·rank + 100·(realm − 1) + part = ${expected}`);
       if (!(parts >= 1 && parts <= 6)) report.add("item", row, "equipmentParts", "equipment", "part must be 1..6");
       if (!(realm >= 1 && realm <= 9)) report.add("item", row, "needState", "equipment", "realm must be 1..9");
-      if (generate.length === 0) report.add("item", row, "equipGenerateId", "equipment", "equipment rolls at least one group");
-      for (const g of generate) if (!groups.has(g)) report.add("item", row, "equipGenerateId", "equipment", `group ${g} has no rows`);
+      if (generate.length === 0)
+        report.add("item", row, "equipGenerateId", "equipment", "equipment rolls at least one group");
+      for (const g of generate)
+        if (!groups.has(g)) report.add("item", row, "equipGenerateId", "equipment", `group ${g} has no rows`);
     } else {
       if (generate.length > 0) report.add("item", row, "equipGenerateId", "equipment", "only equipment rolls stats");
       if (parts !== 0) report.add("item", row, "equipmentParts", "equipment", "only equipment has a part");
@@ -55,12 +63,21 @@ function checkUsableItem(row: Row, effects: Map<number, Row>, scores: Map<number
   const stop = list.indexOf(0);
   const used = stop >= 0 ? list.slice(0, stop) : list;
   const needed = row.needState !== 0 ? 2 : 1;
-  if (used.length < needed) report.add("item", row, "effect", "item-effects", `a usable item${needed === 2 ? " of a realm" : ""} needs ${needed} effect(s)`);
+  if (used.length < needed)
+    report.add(
+      "item",
+      row,
+      "effect",
+      "item-effects",
+      `a usable item${needed === 2 ? " of a realm" : ""} needs ${needed} effect(s)`,
+    );
   for (const id of used) {
     const e = effects.get(id);
     if (!e) continue;
-    if (e.effectTarget !== 16 && e.effectTarget !== 64) report.add("effect", e, "effectTarget", "item-effects", "item effects target 16 or 64");
-    if (e.effectChange === 0) report.add("effect", e, "effectChange", "item-effects", "an item effect must change something");
+    if (e.effectTarget !== 16 && e.effectTarget !== 64)
+      report.add("effect", e, "effectTarget", "item-effects", "item effects target 16 or 64");
+    if (e.effectChange === 0)
+      report.add("effect", e, "effectChange", "item-effects", "an item effect must change something");
     for (const column of ["countUp", "requireRatioUp", "requireRatioUp2"]) {
       if (e[column] !== 0) report.add("effect", e, column, "item-effects", "item effects have no per-level growth");
     }
@@ -73,18 +90,29 @@ function checkUsableItem(row: Row, effects: Map<number, Row>, scores: Map<number
 
 export function checkEquipmentRolls(t: Tables, report: Report): void {
   const counts = new Map<number, number>();
-  for (const row of t.equipmentInfo ?? []) counts.set(row.groupId as number, (counts.get(row.groupId as number) ?? 0) + 1);
+  for (const row of t.equipmentInfo ?? [])
+    counts.set(row.groupId as number, (counts.get(row.groupId as number) ?? 0) + 1);
   for (const row of t.equipmentInfo ?? []) {
     const group = row.groupId as number;
-    if ((row.probability as number) <= 0) report.add("equipmentInfo", row, "probability", "zero-weight", "weights of a group must be above 0 (a zero weight is still drawn)");
+    if ((row.probability as number) <= 0)
+      report.add(
+        "equipmentInfo",
+        row,
+        "probability",
+        "zero-weight",
+        "weights of a group must be above 0 (a zero weight is still drawn)",
+      );
     if (group < 1000) {
-      if (row.id !== group * 100) report.add("equipmentInfo", row, "id", "equipment-groups", "a base row's id is its group × 100");
-      if (counts.get(group) !== 1) report.add("equipmentInfo", row, "groupId", "equipment-groups", "a base group has one row");
+      if (row.id !== group * 100)
+        report.add("equipmentInfo", row, "id", "equipment-groups", "a base row's id is its group × 100");
+      if (counts.get(group) !== 1)
+        report.add("equipmentInfo", row, "groupId", "equipment-groups", "a base group has one row");
     } else {
       const realm = Math.floor(group / 1000);
       const part = Math.floor((group % 1000) / 100);
       const n = (row.id as number) - (part * 100000 + realm * 1000);
-      if (!(n >= 1 && n <= 9)) report.add("equipmentInfo", row, "id", "equipment-groups", "an extra row's id is part·100000 + realm·1000 + n");
+      if (!(n >= 1 && n <= 9))
+        report.add("equipmentInfo", row, "id", "equipment-groups", "an extra row's id is part·100000 + realm·1000 + n");
     }
   }
 }
@@ -96,21 +124,40 @@ export function checkRewards(t: Tables, report: Report): void {
     if (!groups.has(g)) groups.set(g, []);
     (groups.get(g) as Row[]).push(row);
     const [min] = ints(row.numberSection, "_");
-    if (!(min >= 1)) report.add("rewardInfo", row, "numberSection", "reward-groups", "a reward gives at least one unit");
-    if ((row.weight as number) < 0) report.add("rewardInfo", row, "weight", "reward-groups", "weights are not negative");
+    if (!(min >= 1))
+      report.add("rewardInfo", row, "numberSection", "reward-groups", "a reward gives at least one unit");
+    if ((row.weight as number) < 0)
+      report.add("rewardInfo", row, "weight", "reward-groups", "weights are not negative");
   }
   for (const [g, rows] of groups) {
-    if (!rows.some((r) => (r.weight as number) > 0)) report.add("rewardInfo", rows[0], "weight", "zero-weight", `group ${g} has no row that can be drawn`);
+    if (!rows.some((r) => (r.weight as number) > 0))
+      report.add("rewardInfo", rows[0], "weight", "zero-weight", `group ${g} has no row that can be drawn`);
     for (let i = 1; i < rows.length; i++) {
-      if ((rows[i].weight as number) > (rows[i - 1].weight as number)) report.add("rewardInfo", rows[i], "weight", "reward-groups", `weights of group ${g} must not increase down the group`);
+      if ((rows[i].weight as number) > (rows[i - 1].weight as number))
+        report.add(
+          "rewardInfo",
+          rows[i],
+          "weight",
+          "reward-groups",
+          `weights of group ${g} must not increase down the group`,
+        );
     }
   }
   const items = byId(t.item);
   for (const forge of t.forgeEquip ?? []) {
     for (const row of groups.get(forge.rewardId as number) ?? []) {
       const item = items.get(row.itemId as number);
-      if (item && (item.needState !== forge.needState || item.equipmentParts !== forge.equipmentParts || item.type !== 3)) {
-        report.add("rewardInfo", row, "itemId", "reward-groups", `forge group ${forge.rewardId} holds only equipment of its realm and part`);
+      if (
+        item &&
+        (item.needState !== forge.needState || item.equipmentParts !== forge.equipmentParts || item.type !== 3)
+      ) {
+        report.add(
+          "rewardInfo",
+          row,
+          "itemId",
+          "reward-groups",
+          `forge group ${forge.rewardId} holds only equipment of its realm and part`,
+        );
       }
     }
   }
@@ -118,15 +165,20 @@ export function checkRewards(t: Tables, report: Report): void {
 
 export function checkScoresAndEffects(t: Tables, report: Report): void {
   const scores = byId(t.scoreInfo);
-  for (const id of SCORE_IDS) if (!scores.has(id)) report.add("scoreInfo", { id }, "id", "score-catalogue", "stat missing");
-  for (const row of t.scoreInfo ?? []) if (!SCORE_IDS.includes(row.id as number)) report.add("scoreInfo", row, "id", "score-catalogue", "unknown stat id");
+  for (const id of SCORE_IDS)
+    if (!scores.has(id)) report.add("scoreInfo", { id }, "id", "score-catalogue", "stat missing");
+  for (const row of t.scoreInfo ?? [])
+    if (!SCORE_IDS.includes(row.id as number)) report.add("scoreInfo", row, "id", "score-catalogue", "unknown stat id");
   for (const e of t.effect ?? []) {
     const target = e.effectTarget as number;
-    if (!EFFECT_TARGETS.has(target)) report.add("effect", e, "effectTarget", "effect", `target ${target} has no meaning`);
-    if (e.effectChange !== 1 && e.effectChange !== -1) report.add("effect", e, "effectChange", "effect", "must be 1 or −1");
+    if (!EFFECT_TARGETS.has(target))
+      report.add("effect", e, "effectTarget", "effect", `target ${target} has no meaning`);
+    if (e.effectChange !== 1 && e.effectChange !== -1)
+      report.add("effect", e, "effectChange", "effect", "must be 1 or −1");
     const stat = e.effectValue as number;
     if (target === 48 && stat !== 3001) report.add("effect", e, "effectValue", "effect", "skill effects change 3001");
-    if (target === 49 && !(stat >= 4001 && stat <= 4008)) report.add("effect", e, "effectValue", "effect", "behaviour effects change 4001..4008");
+    if (target === 49 && !(stat >= 4001 && stat <= 4008))
+      report.add("effect", e, "effectValue", "effect", "behaviour effects change 4001..4008");
     if (e.spEffect !== "") report.add("effect", e, "spEffect", "effect", "no special effects are defined");
   }
 }
@@ -145,6 +197,13 @@ export function checkActiveCounts(t: Tables, report: Report): void {
   for (const row of t.skillStatus ?? []) note(row.skillEffect, false);
   const effects = byId(t.effect);
   for (const [id, set] of counts) {
-    if (set.size > 1) report.add("effect", effects.get(id) ?? { id }, "activeCount", "active-count", `named with counts ${[...set].join(", ")}`);
+    if (set.size > 1)
+      report.add(
+        "effect",
+        effects.get(id) ?? { id },
+        "activeCount",
+        "active-count",
+        `named with counts ${[...set].join(", ")}`,
+      );
   }
 }

@@ -75,7 +75,13 @@ export function checkReferences(tables: Tables, report: Report): void {
       for (const id of edge.ids(row[edge.column])) {
         if (edge.zeroIsNone && id === 0) continue;
         if (!targets.has(id)) {
-          report.add(edge.file, row, edge.column, "reference", `${id} names no ${edge.target} row${edge.key ? ` (${edge.key})` : ""}`);
+          report.add(
+            edge.file,
+            row,
+            edge.column,
+            "reference",
+            `${id} names no ${edge.target} row${edge.key ? ` (${edge.key})` : ""}`,
+          );
         }
       }
     }

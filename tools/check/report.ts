@@ -26,7 +26,11 @@ export class Report {
 
 /** One line per violation: "<file>.json row <id> column <col> [rule] message". */
 export function formatViolation(v: Violation): string {
-  const where = [`${v.file}.json`, v.rowId === null ? null : `row ${v.rowId}`, v.column === null ? null : `column ${v.column}`];
+  const where = [
+    `${v.file}.json`,
+    v.rowId === null ? null : `row ${v.rowId}`,
+    v.column === null ? null : `column ${v.column}`,
+  ];
   return `${where.filter(Boolean).join(" ")} [${v.rule}] ${v.message}`;
 }
 

@@ -30,11 +30,15 @@ export const SCHEMAS: Record<string, Schema> = {
     "0 id groupId desc:s skillPriority skillHitEffectRes:s skillHitSound:s effectChange spEffect:ulist effectTarget effectValue effectCount countUp requireValue effectRatioByValue requireRatioUp requireEnemyValue effectRatioByValue2 requireRatioUp2 maintainTimemaintainCount",
   ),
   forgeEquip: cols("id needState equipmentParts costMoney rewardId"),
-  playerInfo: cols("uuid accound:s password:s name:s newBee gender elementRoot curStamina maxStamina status:int skills:s items:pairs"),
+  playerInfo: cols(
+    "uuid accound:s password:s name:s newBee gender elementRoot curStamina maxStamina status:int skills:s items:pairs",
+  ),
   playerStatus: cols(
     `id lvName:s desc:s type exp breakThroughPro breakAddPro skillPoint skillBlock:list ${STATUS_STATS} pickRange roleStatus group lvTag offlineReward:pairs radius hitBox:vec2 offset:vec2 collisionType size`,
   ),
-  spiritRoot: cols("id name:s describe:s res spiritRootType addExp fiveDamage addBuff nextId needItem:pairs conversionItem:pairs"),
+  spiritRoot: cols(
+    "id name:s describe:s res spiritRootType addExp fiveDamage addBuff nextId needItem:pairs conversionItem:pairs",
+  ),
   monsterStatus: cols(
     `id name:s lv lvName:s desc:s unlockExp skillBlock:list type model:s resourceId size reward:pairs ${STATUS_STATS} roleStatus group spiritRootType:list radius hitBox:vec2 collisionType offset:vec2`,
   ),
@@ -49,7 +53,9 @@ export const SCHEMAS: Record<string, Schema> = {
   skillBehavior: cols(
     "id desc:s skillItemResId:s skillItemHeadResId:s skillItemBodyResId:s skillItemtailResId:s skillItemSound:s delay orbit releaseDir startPos:vec3 startRange:vec3 startOffset:vec3 middlePos:vec3 endPos:vec3 endRange:vec3 endOffset:vec3 rangeType offsetAng skillAngle eulerAngles traceDirection trace traceAccording traceRange:vec2 tracePolicy traceNum maintainWave waveDt ballisticTargetNum ballisticRand ballistLimit ballisticRadius:vec3 orbitSpeed acceleration damping rotate size maintainCount maintainTime dmgDt active hitBox:vec2 collisionType offset:vec2",
   ),
-  shopInfo: cols("id shopType tittleRes:s refreshRule refreshCost:pairs refreshLimit:ulist shopItemId:list weight:list itemNum"),
+  shopInfo: cols(
+    "id shopType tittleRes:s refreshRule refreshCost:pairs refreshLimit:ulist shopItemId:list weight:list itemNum",
+  ),
   shopItem: cols("id items:pairs buyCost:pairs buyIimit:list lvRange:range"),
   giftCode: cols("id name:s giftCode:s items:pairs time:int"),
   spEffect: cols("id desc:s skillPriority effectChange effectTarget countUp requireValue effectRatioByValue"),

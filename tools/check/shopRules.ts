@@ -9,7 +9,8 @@ export function checkShops(t: Tables, report: Report): void {
   const types = new Set<unknown>();
   const levels = (t.playerStatus ?? []).map((r) => r.id as number);
   for (const row of t.shopInfo ?? []) {
-    if (![1, 2, 3].includes(row.shopType as number)) report.add("shopInfo", row, "shopType", "shop", "must be 1, 2 or 3");
+    if (![1, 2, 3].includes(row.shopType as number))
+      report.add("shopInfo", row, "shopType", "shop", "must be 1, 2 or 3");
     if (types.has(row.shopType)) report.add("shopInfo", row, "shopType", "shop", "one section per shop type");
     types.add(row.shopType);
     if (!((row.itemNum as number) >= 1)) report.add("shopInfo", row, "itemNum", "shop", "at least one good per stock");
@@ -20,7 +21,13 @@ export function checkShops(t: Tables, report: Report): void {
         return level >= lo && level <= hi;
       });
       if (eligible.length < need) {
-        report.add("shopInfo", row, "shopItemId", "shop", `level ${level} sees ${eligible.length} goods, fewer than the ${need} a stock needs`);
+        report.add(
+          "shopInfo",
+          row,
+          "shopItemId",
+          "shop",
+          `level ${level} sees ${eligible.length} goods, fewer than the ${need} a stock needs`,
+        );
         break;
       }
     }
@@ -30,7 +37,13 @@ export function checkShops(t: Tables, report: Report): void {
     if (pairs(row.items).length === 0) report.add("shopItem", row, "items", "shop", "goods give something");
     const limits = ints(row.buyIimit).length;
     if (gifts.has(row.id as number) ? limits !== pairs(row.buyCost).length : limits !== 1) {
-      report.add("shopItem", row, "buyIimit", "shop", "one limit per good, one allowance per price step for gift packs");
+      report.add(
+        "shopItem",
+        row,
+        "buyIimit",
+        "shop",
+        "one limit per good, one allowance per price step for gift packs",
+      );
     }
   }
 }
@@ -46,12 +59,14 @@ function validDate(text: string): boolean {
 export function checkGiftCodes(t: Tables, report: Report): void {
   const seen = new Set<unknown>();
   for (const row of t.giftCode ?? []) {
-    if (!/^[A-Z0-9]{5,8}$/.test(String(row.giftCode))) report.add("giftCode", row, "giftCode", "gift-code", "upper-case letters and digits, 5 to 8");
+    if (!/^[A-Z0-9]{5,8}$/.test(String(row.giftCode)))
+      report.add("giftCode", row, "giftCode", "gift-code", "upper-case letters and digits, 5 to 8");
     if (seen.has(row.giftCode)) report.add("giftCode", row, "giftCode", "gift-code", "code used twice");
     seen.add(row.giftCode);
     const time = String(row.time);
     if (!validDate(time)) report.add("giftCode", row, "time", "gift-code", "must be a date YYYYMMDD");
-    else if (Number(time) < RELEASE_DATE) report.add("giftCode", row, "time", "gift-code", "expired before release: every redemption would fail");
+    else if (Number(time) < RELEASE_DATE)
+      report.add("giftCode", row, "time", "gift-code", "expired before release: every redemption would fail");
   }
 }
 
@@ -60,7 +75,8 @@ export function checkNameSeeds(t: Tables, report: Report): void {
   if (rows.length === 0) report.add("nameSeed", null, null, "name-seed", "no name rows");
   rows.forEach((row, i) => {
     for (const column of ["firstName", "lastName"]) {
-      if (typeof row[column] !== "string" || row[column] === "") report.add("nameSeed", { id: `#${i + 1}` }, column, "name-seed", "must not be empty");
+      if (typeof row[column] !== "string" || row[column] === "")
+        report.add("nameSeed", { id: `#${i + 1}` }, column, "name-seed", "must not be empty");
     }
   });
 }
@@ -69,12 +85,15 @@ export function checkNameSeeds(t: Tables, report: Report): void {
 export function checkDrops(t: Tables, report: Report): void {
   const groups = new Set((t.monsterStatus ?? []).flatMap((m) => pairs(m.reward).map((p) => p[0])));
   const items = byId(t.item);
-  const dropped = new Set((t.rewardInfo ?? []).filter((r) => groups.has(r.groupId as number)).map((r) => r.itemId as number));
+  const dropped = new Set(
+    (t.rewardInfo ?? []).filter((r) => groups.has(r.groupId as number)).map((r) => r.itemId as number),
+  );
   for (const id of dropped) {
     const item = items.get(id);
     if (!item) continue;
     const [w, h] = ints(item.hitBox, "_");
-    if (id !== 1 && !(w > 0 && h > 0)) report.add("item", item, "hitBox", "drop-picture", "a dropped item needs a pick-up box");
+    if (id !== 1 && !(w > 0 && h > 0))
+      report.add("item", item, "hitBox", "drop-picture", "a dropped item needs a pick-up box");
     if (!item.dropResId) report.add("item", item, "dropResId", "drop-picture", "a dropped item needs a drop picture");
   }
 }

@@ -46,28 +46,38 @@ export function dataPictures(tables: Record<string, readonly object[]>): DataPic
   for (const row of rowsOf(tables.item)) {
     const colour = TYPE_COLOURS[row.type ?? 0] ?? "ink";
     if (row.resId) icons.add(`textures/zh_s/items/showItem/${row.type}/${row.resId}`, firstChar(row.name), colour);
-    if (row.dropResId) drops.add(`textures/zh_s/items/dropItem/${row.type}/${row.dropResId}`, firstChar(row.name), colour);
+    if (row.dropResId)
+      drops.add(`textures/zh_s/items/dropItem/${row.type}/${row.dropResId}`, firstChar(row.name), colour);
   }
   const skills = new PictureSet();
   for (const row of rowsOf(tables.skillStatus)) {
     const resId = row.skillResId ?? "";
-    if (resId !== "" && resId !== "0") skills.add(`textures/zh_s/skillicon/${resId}`, firstChar(row.skillName), SKILL_COLOUR);
+    if (resId !== "" && resId !== "0")
+      skills.add(`textures/zh_s/skillicon/${resId}`, firstChar(row.skillName), SKILL_COLOUR);
   }
   const shops = new PictureSet();
   for (const row of rowsOf(tables.shopInfo)) {
-    if (row.tittleRes) shops.add(`textures/zh_s/shopIcon/${row.tittleRes}`, SHOP_TITLES[row.tittleRes] ?? row.tittleRes, SHOP_COLOUR);
+    if (row.tittleRes)
+      shops.add(`textures/zh_s/shopIcon/${row.tittleRes}`, SHOP_TITLES[row.tittleRes] ?? row.tittleRes, SHOP_COLOUR);
   }
   const realms = new PictureSet();
   for (const row of rowsOf(tables.playerStatus)) {
     if (row.id !== undefined) realms.add(`textures/zh_s/lv/lvName/${row.id}`, row.lvName ?? "", REALM_COLOUR);
   }
-  return { itemIcons: icons.list, dropPictures: drops.list, skillIcons: skills.list, shopTitles: shops.list, realmNames: realms.list };
+  return {
+    itemIcons: icons.list,
+    dropPictures: drops.list,
+    skillIcons: skills.list,
+    shopTitles: shops.list,
+    realmNames: realms.list,
+  };
 }
 
 /** The text of the generated module: one picture per line, so that changes read well in a diff. */
 export function dataPicturesText(pictures: DataPictures): string {
   const groups = Object.entries(pictures).map(
-    ([kind, list]: [string, DataPicture[]]) => `  ${kind}: [\n${list.map((p) => `    ${JSON.stringify(p)},\n`).join("")}  ],\n`,
+    ([kind, list]: [string, DataPicture[]]) =>
+      `  ${kind}: [\n${list.map((p) => `    ${JSON.stringify(p)},\n`).join("")}  ],\n`,
   );
   return (
     "/** Written by tools/generateData.ts from the data tables; edit the generator, not this file. */\n" +

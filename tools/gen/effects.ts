@@ -60,7 +60,14 @@ function itemEffects(): EffectSpec[] {
   const realmEffect = (base: number, desc: string, stat: number, amounts: number[] | number) =>
     amounts instanceof Array
       ? amounts.map((count, i) => ({ id: base + i + 1, desc: `${desc}${i + 1}`, change: 1, target: 16, stat, count }))
-      : Array.from({ length: 9 }, (_, i) => ({ id: base + i + 1, desc: `${desc}${i + 1}`, change: 1, target: 16, stat, count: amounts }));
+      : Array.from({ length: 9 }, (_, i) => ({
+          id: base + i + 1,
+          desc: `${desc}${i + 1}`,
+          change: 1,
+          target: 16,
+          stat,
+          count: amounts,
+        }));
   list.push(...realmEffect(10000, "突破丹", 1017, 500));
   list.push(...realmEffect(10100, "突破丹修为", 1018, PILL_PAST_EXP));
   list.push(...realmEffect(10500, "修为丹", 1018, CULTIVATION_EXP));
@@ -69,7 +76,15 @@ function itemEffects(): EffectSpec[] {
 }
 
 /** A damage effect scaled by the source's attack. */
-function attack(id: number, desc: string, ratio: number, ratioUp: number, hitRes = "", hitSound = "", groupId?: number): EffectSpec {
+function attack(
+  id: number,
+  desc: string,
+  ratio: number,
+  ratioUp: number,
+  hitRes = "",
+  hitSound = "",
+  groupId?: number,
+): EffectSpec {
   return { id, groupId, desc, change: -1, target: 34, stat: 1001, require: 1007, ratio, ratioUp, hitRes, hitSound };
 }
 
@@ -101,7 +116,8 @@ function playerLineEffects(): EffectSpec[] {
 
 function monsterEffects(): EffectSpec[] {
   const list: EffectSpec[] = [];
-  for (let n = 0; n < 6; n++) list.push(attack(2200001 + n * 10, `${KIND_NAMES[n + 1]}精英攻击`, 100, 10, "10002", "2200huoyan"));
+  for (let n = 0; n < 6; n++)
+    list.push(attack(2200001 + n * 10, `${KIND_NAMES[n + 1]}精英攻击`, 100, 10, "10002", "2200huoyan"));
   for (let n = 0; n < 6; n++) {
     list.push(attack(2300001 + n * 10, `${KIND_NAMES[n + 1]}首领攻击`, 100, 10, "10002", "2200huoyan"));
     list.push(attack(2300002 + n * 10, `${KIND_NAMES[n + 1]}首领环击`, 100, 10, "10002", "2200huoyan"));
@@ -135,16 +151,61 @@ function cardEffects(): EffectSpec[] {
 }
 
 function treasureEffects(): EffectSpec[] {
-  const self = (id: number, desc: string, priority: number, stat: number, require: number, ratio: number, ratioUp: number): EffectSpec => ({
-    id, groupId: id - 1, desc, priority, change: 1, target: 16, stat, require, ratio, ratioUp,
+  const self = (
+    id: number,
+    desc: string,
+    priority: number,
+    stat: number,
+    require: number,
+    ratio: number,
+    ratioUp: number,
+  ): EffectSpec => ({
+    id,
+    groupId: id - 1,
+    desc,
+    priority,
+    change: 1,
+    target: 16,
+    stat,
+    require,
+    ratio,
+    ratioUp,
   });
-  const behaviour = (id: number, desc: string, change: number, target: number, stat: number, ratioUp2: number, count = 0, countUp = 0): EffectSpec => ({
-    id, groupId: Math.floor(id / 1000) * 1000, desc, priority: 5, change, target, stat, ratioUp2, count, countUp,
+  const behaviour = (
+    id: number,
+    desc: string,
+    change: number,
+    target: number,
+    stat: number,
+    ratioUp2: number,
+    count = 0,
+    countUp = 0,
+  ): EffectSpec => ({
+    id,
+    groupId: Math.floor(id / 1000) * 1000,
+    desc,
+    priority: 5,
+    change,
+    target,
+    stat,
+    ratioUp2,
+    count,
+    countUp,
   });
   return [
     self(6001001, "烈焰酒", 0, 1007, 1007, 20, 20),
     self(6002001, "赤血参", 3, 1002, 1002, 20, 20),
-    { id: 6003001, groupId: 6003000, desc: "龙延丸", priority: 0, change: 1, target: 16, stat: 1003, count: 10, countUp: 10 },
+    {
+      id: 6003001,
+      groupId: 6003000,
+      desc: "龙延丸",
+      priority: 0,
+      change: 1,
+      target: 16,
+      stat: 1003,
+      count: 10,
+      countUp: 10,
+    },
     self(6004001, "回春丹", 3, 1001, 1002, 30, 20),
     self(6005001, "玄甲符", 0, 1008, 1008, 20, 20),
     self(6006001, "御风靴", 0, 1009, 1009, 20, 20),

@@ -83,13 +83,27 @@ function fixedItems(): ItemSpec[] {
     { id: 1003, name: "仙玉", type: 1, desc: "珍贵的仙家玉石", rank: 5, stack: 0 },
     { id: 1004, name: "仙力瓶", type: 0, desc: "使用后恢复50点仙力", rank: 3, stack: 999, effect: "9991" },
     { id: 1005, name: "神通丹", type: 0, desc: "使用后获得1点神通点", rank: 4, stack: 999, effect: "9992" },
-    ...ESSENCES.map((name, i) => ({ id: 1006 + i, name, type: 8, desc: `更换为${name.slice(0, 1)}灵根所需的材料`, rank: 3, stack: 999 })),
+    ...ESSENCES.map((name, i) => ({
+      id: 1006 + i,
+      name,
+      type: 8,
+      desc: `更换为${name.slice(0, 1)}灵根所需的材料`,
+      rank: 3,
+      stack: 999,
+    })),
     { id: 1011, name: "五行之力", type: 8, desc: "提升灵根品质所需的材料", rank: 4, stack: 999 },
   ];
 }
 
 function chestsAndBooks(): ItemSpec[] {
-  const chests = CHESTS.map(([name, rank], i) => ({ id: 1101 + i, name, type: 4, desc: "一个神秘的宝箱", rank, stack: 999 }));
+  const chests = CHESTS.map(([name, rank], i) => ({
+    id: 1101 + i,
+    name,
+    type: 4,
+    desc: "一个神秘的宝箱",
+    rank,
+    stack: 999,
+  }));
   const books = PLAYER_LINE_NAMES.slice(1).map((line, i) => ({
     id: 1501 + i,
     name: `${line}秘籍`,
@@ -131,8 +145,22 @@ function pills(): ItemSpec[] {
 }
 
 function skillCards(): ItemSpec[] {
-  const cards = CARD_NAMES.map((name, i) => ({ id: 5001 + i, name, type: 2, desc: `战斗技能：${name}`, rank: 3, stack: 1 }));
-  const treasures = TREASURE_NAMES.map((name, i) => ({ id: 6001 + i, name, type: 2, desc: `法宝：${name}`, rank: 4, stack: 1 }));
+  const cards = CARD_NAMES.map((name, i) => ({
+    id: 5001 + i,
+    name,
+    type: 2,
+    desc: `战斗技能：${name}`,
+    rank: 3,
+    stack: 1,
+  }));
+  const treasures = TREASURE_NAMES.map((name, i) => ({
+    id: 6001 + i,
+    name,
+    type: 2,
+    desc: `法宝：${name}`,
+    rank: 4,
+    stack: 1,
+  }));
   return [...cards, ...treasures];
 }
 

@@ -41,7 +41,8 @@ function idleGroups(): [number, RewardEntry[]][] {
   for (const r of REALMS) {
     const entries: RewardEntry[] = [{ itemId: 1002, min: IDLE_STONES[r], weight: 300 }];
     for (const rank of RANKS) {
-      for (const part of PARTS) entries.push({ itemId: equipmentId(rank, r, part), min: 1, weight: IDLE_EQUIPMENT_WEIGHT[rank] });
+      for (const part of PARTS)
+        entries.push({ itemId: equipmentId(rank, r, part), min: 1, weight: IDLE_EQUIPMENT_WEIGHT[rank] });
     }
     groups.push([550 + r, entries]);
   }
@@ -74,7 +75,10 @@ function forgeGroups(): [number, RewardEntry[]][] {
   const groups: [number, RewardEntry[]][] = [];
   for (const r of REALMS) {
     for (const part of PARTS) {
-      groups.push([r * 10000 + part, RANKS.map((rank) => ({ itemId: equipmentId(rank, r, part), min: 1, weight: FORGE_WEIGHT[rank] }))]);
+      groups.push([
+        r * 10000 + part,
+        RANKS.map((rank) => ({ itemId: equipmentId(rank, r, part), min: 1, weight: FORGE_WEIGHT[rank] })),
+      ]);
     }
   }
   return groups;
@@ -84,7 +88,13 @@ export function rewardInfoRows(): Row[] {
   const rows: Row[] = [];
   for (const [groupId, entries] of [...killGroups(), ...idleGroups(), ...stageGroups(), ...forgeGroups()]) {
     for (const e of entries) {
-      rows.push({ id: rows.length + 1, groupId, itemId: e.itemId, numberSection: `${e.min}_${e.max ?? e.min}`, weight: e.weight });
+      rows.push({
+        id: rows.length + 1,
+        groupId,
+        itemId: e.itemId,
+        numberSection: `${e.min}_${e.max ?? e.min}`,
+        weight: e.weight,
+      });
     }
   }
   return rows;

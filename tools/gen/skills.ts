@@ -63,34 +63,104 @@ function add(t: SkillTables, skill: Partial<Row> & { id: number; skillName: stri
 }
 
 function commonSkills(t: SkillTables): void {
-  add(t, { id: 2000000, skillName: "近战普攻", skillResId: "2000000", skillDistance: "10_10" }, {
-    traceDirection: 15, hitBox: "50_50", maintainTime: 999,
-  });
-  add(t, { id: 2000001, skillName: "远程普攻", skillResId: "2000001" }, {
-    orbit: 32, endPos: "500_500_0", traceDirection: 1, hitBox: "80_100", dmgDt: 500, ballistLimit: 5, orbitSpeed: 250,
-    rotate: 1, maintainTime: 5, skillItemResId: "2000",
-  });
-  add(t, { id: 2000002, skillName: "召唤普攻", skillResId: "2000002" }, {
-    orbit: 32, endPos: "500_500_0", traceDirection: 1, hitBox: "80_100", dmgDt: 500, ballistLimit: 5, orbitSpeed: 250,
-    rotate: 1, maintainTime: 5, skillItemResId: "2000",
-  });
-  add(t, { id: 2000003, skillName: "火球", skillResId: "2000003" }, {
-    orbit: 16, endPos: "100_100_0", traceDirection: 15, hitBox: "80_100", dmgDt: 500, ballistLimit: 9, orbitSpeed: 200,
-    rotate: 1, maintainTime: 5, skillItemResId: "2003",
-  });
-  add(t, { id: 2000004, skillName: "回复", skillResId: "hp", release: 0, skillTarget: 0, costType: 2, costNum: 20, cdTime: 5, skillDistance: "200_200" }, {
-    ...SELF_APPLY, maintainCount: 1,
-  });
+  add(
+    t,
+    { id: 2000000, skillName: "近战普攻", skillResId: "2000000", skillDistance: "10_10" },
+    {
+      traceDirection: 15,
+      hitBox: "50_50",
+      maintainTime: 999,
+    },
+  );
+  add(
+    t,
+    { id: 2000001, skillName: "远程普攻", skillResId: "2000001" },
+    {
+      orbit: 32,
+      endPos: "500_500_0",
+      traceDirection: 1,
+      hitBox: "80_100",
+      dmgDt: 500,
+      ballistLimit: 5,
+      orbitSpeed: 250,
+      rotate: 1,
+      maintainTime: 5,
+      skillItemResId: "2000",
+    },
+  );
+  add(
+    t,
+    { id: 2000002, skillName: "召唤普攻", skillResId: "2000002" },
+    {
+      orbit: 32,
+      endPos: "500_500_0",
+      traceDirection: 1,
+      hitBox: "80_100",
+      dmgDt: 500,
+      ballistLimit: 5,
+      orbitSpeed: 250,
+      rotate: 1,
+      maintainTime: 5,
+      skillItemResId: "2000",
+    },
+  );
+  add(
+    t,
+    { id: 2000003, skillName: "火球", skillResId: "2000003" },
+    {
+      orbit: 16,
+      endPos: "100_100_0",
+      traceDirection: 15,
+      hitBox: "80_100",
+      dmgDt: 500,
+      ballistLimit: 9,
+      orbitSpeed: 200,
+      rotate: 1,
+      maintainTime: 5,
+      skillItemResId: "2003",
+    },
+  );
+  add(
+    t,
+    {
+      id: 2000004,
+      skillName: "回复",
+      skillResId: "hp",
+      release: 0,
+      skillTarget: 0,
+      costType: 2,
+      costNum: 20,
+      cdTime: 5,
+      skillDistance: "200_200",
+    },
+    {
+      ...SELF_APPLY,
+      maintainCount: 1,
+    },
+  );
   add(t, { id: 2000005, skillName: "恢复灵魂状态", release: 2, skillTarget: 0, cdTime: 0 }, { ...SELF_APPLY });
-  add(t, { id: 2000006, skillName: "灵魂状态", release: 0, skillTarget: 0, triggerWay: 2, include: "2000005_1_1" }, {
-    ...SELF_APPLY, maintainTime: 3,
-  });
+  add(
+    t,
+    { id: 2000006, skillName: "灵魂状态", release: 0, skillTarget: 0, triggerWay: 2, include: "2000005_1_1" },
+    {
+      ...SELF_APPLY,
+      maintainTime: 3,
+    },
+  );
   add(t, { id: 2000007, skillName: "回血", skillResId: "hp", skillTarget: 0 }, { ...SELF_APPLY });
   add(t, { id: 2000008, skillName: "回蓝", skillResId: "mp", skillTarget: 0 }, { ...SELF_APPLY });
   add(t, { id: 2000009, skillName: "恢复神识", skillResId: "spirit", skillTarget: 0 }, { ...SELF_APPLY });
-  add(t, { id: 2000010, skillName: "全屏清除", release: 0, cdTime: 0, skillRange: 999, elementValue: 2 }, {
-    ...SELF_APPLY, tracePolicy: 2, traceNum: 999, ballistLimit: 3, maintainCount: 1,
-  });
+  add(
+    t,
+    { id: 2000010, skillName: "全屏清除", release: 0, cdTime: 0, skillRange: 999, elementValue: 2 },
+    {
+      ...SELF_APPLY,
+      tracePolicy: 2,
+      traceNum: 999,
+      ballistLimit: 3,
+      maintainCount: 1,
+    },
+  );
 }
 
 const LINE_RELEASE = [1, 0, 0, 0, 1, 0, 0, 0, 0, 0];
@@ -111,19 +181,50 @@ const LINE_DESC = [
 ];
 
 /** Waves of bolts flying the owner's way from a spread around it. */
-function volley(startRange: string, hitBox: string, waves: number, perWave: number, limit: number, speed: number): BehaviorSpec {
+function volley(
+  startRange: string,
+  hitBox: string,
+  waves: number,
+  perWave: number,
+  limit: number,
+  speed: number,
+): BehaviorSpec {
   return {
-    orbit: 32, releaseDir: 5, startRange, hitBox, maintainWave: waves, waveDt: 200, ballisticTargetNum: perWave,
-    ballistLimit: limit, orbitSpeed: speed, rotate: 1, maintainTime: 2, maintainCount: 1,
+    orbit: 32,
+    releaseDir: 5,
+    startRange,
+    hitBox,
+    maintainWave: waves,
+    waveDt: 200,
+    ballisticTargetNum: perWave,
+    ballistLimit: limit,
+    orbitSpeed: speed,
+    rotate: 1,
+    maintainTime: 2,
+    maintainCount: 1,
   };
 }
 
 /** Blades sweeping up the screen from below the owner, in the owner's facing half-plane. */
 function rain(hitBox: string, waves: number, perWave: number, limit: number, speed: number): BehaviorSpec {
   return {
-    orbit: 32, releaseDir: 1, startPos: "0_-540_0", startRange: "720_0_0", endPos: "0_1200_0", endRange: "100_0_0",
-    rangeType: 2, delay: 800, hitBox, maintainWave: waves, waveDt: 150, ballisticTargetNum: perWave,
-    ballistLimit: limit, orbitSpeed: speed, rotate: 1, maintainTime: 3, maintainCount: 999,
+    orbit: 32,
+    releaseDir: 1,
+    startPos: "0_-540_0",
+    startRange: "720_0_0",
+    endPos: "0_1200_0",
+    endRange: "100_0_0",
+    rangeType: 2,
+    delay: 800,
+    hitBox,
+    maintainWave: waves,
+    waveDt: 150,
+    ballisticTargetNum: perWave,
+    ballistLimit: limit,
+    orbitSpeed: speed,
+    rotate: 1,
+    maintainTime: 3,
+    maintainCount: 999,
   };
 }
 
@@ -149,9 +250,23 @@ function lineBehavior(n: number, L: number): BehaviorSpec {
     case 8:
       return { ...art, ...rain("40_120", 40 + 5 * up, 10, 120, 1300) };
     case 9:
-      return { ...ORBITING, ...art, endPos: "260_260_0", ballisticTargetNum: 10 + 2 * up, traceNum: 10 + 2 * up, ballistLimit: 30 };
+      return {
+        ...ORBITING,
+        ...art,
+        endPos: "260_260_0",
+        ballisticTargetNum: 10 + 2 * up,
+        traceNum: 10 + 2 * up,
+        ballistLimit: 30,
+      };
     default:
-      return { ...FALLING, ...art, skillItemtailResId: "", maintainWave: 20 + 3 * up, ballisticTargetNum: 12 + 4 * up, ballistLimit: 80 };
+      return {
+        ...FALLING,
+        ...art,
+        skillItemtailResId: "",
+        maintainWave: 20 + 3 * up,
+        ballisticTargetNum: 12 + 4 * up,
+        ballistLimit: 80,
+      };
   }
 }
 
@@ -161,7 +276,8 @@ function playerLines(t: SkillTables): void {
     const group = 1000000 + n * 1000;
     for (let L = 1; L <= 9; L++) {
       const id = group + L;
-      const damageRow = n === 3 ? { skillEffect: "", triggerWay: 5, include: `${1003900 + L}_1_1`, skillRange: 999 } : {};
+      const damageRow =
+        n === 3 ? { skillEffect: "", triggerWay: 5, include: `${1003900 + L}_1_1`, skillRange: 999 } : {};
       add(
         t,
         {
@@ -207,12 +323,37 @@ function playerLines(t: SkillTables): void {
 type Shape = "bolt" | "fan" | "ring" | "falling" | "orbiting" | "burst";
 
 const CARD_SHAPES: Shape[] = [
-  "bolt", "fan", "bolt", "fan", "bolt", "ring", "falling", "burst", "orbiting", "fan", "falling",
-  "bolt", "bolt", "orbiting", "falling", "falling", "burst", "falling", "falling", "bolt", "orbiting", "falling",
+  "bolt",
+  "fan",
+  "bolt",
+  "fan",
+  "bolt",
+  "ring",
+  "falling",
+  "burst",
+  "orbiting",
+  "fan",
+  "falling",
+  "bolt",
+  "bolt",
+  "orbiting",
+  "falling",
+  "falling",
+  "burst",
+  "falling",
+  "falling",
+  "bolt",
+  "orbiting",
+  "falling",
 ];
 const SHAPE_CD: Record<Shape, number> = { bolt: 2, fan: 3, ring: 4, falling: 5, orbiting: 10, burst: 4 };
 /** Cards whose items fire a secondary hit: [card, secondary skill, trigger way]. */
-const CARD_FOLLOW_UPS: Record<number, [number, number]> = { 5010: [3010001, 1], 5011: [3011001, 2], 5018: [3018001, 2], 5019: [3019001, 2] };
+const CARD_FOLLOW_UPS: Record<number, [number, number]> = {
+  5010: [3010001, 1],
+  5011: [3011001, 2],
+  5018: [3018001, 2],
+  5019: [3019001, 2],
+};
 const CARD_LEVELS = 5;
 
 function cardBehavior(shape: Shape, art: string, L: number): BehaviorSpec {
@@ -262,15 +403,29 @@ function cards(t: SkillTables): void {
     }
   });
   for (const [id, name] of SECONDARY_HITS) {
-    add(t, { id, skillName: name, release: 2, cdTime: 0, elementValue: 1 }, { ...BURST, skillItemResId: String(Math.floor(id / 1000)) });
+    add(
+      t,
+      { id, skillName: name, release: 2, cdTime: 0, elementValue: 1 },
+      { ...BURST, skillItemResId: String(Math.floor(id / 1000)) },
+    );
   }
 }
 
 /** Levels of each treasure line; the two lines that lower values stop early so they never reach zero. */
 const TREASURE_LEVELS = [5, 5, 5, 5, 5, 5, 5, 5, 5, 5, 4, 3];
 const TREASURE_DESC = [
-  "提升攻击力", "提升气血上限", "提升气血恢复速度", "定时恢复气血", "提升防御", "提升移动速度",
-  "增加技能波数", "提升弹道速度", "延长技能持续时间", "增大技能范围", "缩短技能伤害间隔", "缩短技能冷却",
+  "提升攻击力",
+  "提升气血上限",
+  "提升气血恢复速度",
+  "定时恢复气血",
+  "提升防御",
+  "提升移动速度",
+  "增加技能波数",
+  "提升弹道速度",
+  "延长技能持续时间",
+  "增大技能范围",
+  "缩短技能伤害间隔",
+  "缩短技能冷却",
 ];
 
 function treasures(t: SkillTables): void {
@@ -306,13 +461,32 @@ function monsterAttacks(t: SkillTables): void {
     const kind = KIND_NAMES[n + 1];
     const elite = 2200001 + 10 * n;
     const eliteShape = n % 2 === 0 ? FAN : { ...FAN, skillAngle: 360, ballisticTargetNum: 8 };
-    add(t, { id: elite, skillName: `${kind}精英攻击`, cdTime: 3, elementValue: 1 }, { ...eliteShape, skillItemResId: "2200" });
-    add(t, { id: elite + 100000, skillName: `${kind}首领攻击`, cdTime: 5, elementValue: 1 }, {
-      ...FAN, skillItemResId: "2300", maintainWave: 3, waveDt: 300,
-    });
-    add(t, { id: elite + 100001, skillName: `${kind}首领环击`, cdTime: 5, elementValue: 1 }, {
-      ...FAN, skillItemResId: "2300", skillAngle: 360, waveDt: 300, ballisticTargetNum: 18,
-    });
+    add(
+      t,
+      { id: elite, skillName: `${kind}精英攻击`, cdTime: 3, elementValue: 1 },
+      { ...eliteShape, skillItemResId: "2200" },
+    );
+    add(
+      t,
+      { id: elite + 100000, skillName: `${kind}首领攻击`, cdTime: 5, elementValue: 1 },
+      {
+        ...FAN,
+        skillItemResId: "2300",
+        maintainWave: 3,
+        waveDt: 300,
+      },
+    );
+    add(
+      t,
+      { id: elite + 100001, skillName: `${kind}首领环击`, cdTime: 5, elementValue: 1 },
+      {
+        ...FAN,
+        skillItemResId: "2300",
+        skillAngle: 360,
+        waveDt: 300,
+        ballisticTargetNum: 18,
+      },
+    );
   }
 }
 

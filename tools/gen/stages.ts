@@ -66,7 +66,16 @@ function stageWaves(tier: number, place: number, ramp: boolean): WaveSpec[] {
   });
   const elites = place >= 5 || ramp ? 2 : 1;
   const bosses = place === 10 ? 2 : 1;
-  return [normal(0, 3), normal(1, 3), lone(2, elites), normal(2, 3), normal(3, 3), lone(2, elites), normal(4, 5), lone(3, bosses)];
+  return [
+    normal(0, 3),
+    normal(1, 3),
+    lone(2, elites),
+    normal(2, 3),
+    normal(3, 3),
+    lone(2, elites),
+    normal(4, 5),
+    lone(3, bosses),
+  ];
 }
 
 function waveId(tier: number, place: number, wave: number): number {
@@ -142,7 +151,10 @@ export function stageRows(): Row[] {
   });
 }
 
-const FIRST_SEALING = [5005001, 5006001, 5009001, 5010001, 5011001, 5013001, 5014001, 5015001, 5016001, 5018001, 5019001, 6001001, 6002001, 6003001];
+const FIRST_SEALING = [
+  5005001, 5006001, 5009001, 5010001, 5011001, 5013001, 5014001, 5015001, 5016001, 5018001, 5019001, 6001001, 6002001,
+  6003001,
+];
 const LATER_SEALING = [
   5001001, 5004001, 5005001, 5006001, 5009001, 5010001, 5011001, 5013001, 5014001, 5015001, 5016001, 5018001, 5019001,
   6001001, 6002001, 6003001, 6004001, 6005001, 6006001, 6008001, 6009001, 6010001, 6011001, 6012001, 6007001,

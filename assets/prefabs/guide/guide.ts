@@ -5,8 +5,20 @@
  */
 import "../../../src/screens/guide/Guide";
 import "../../../src/screens/guide/GuideViewItem";
-import { assetDB, color, component, graphics, node, registerArt, registerPrefab, resources, sprite, uiSize, widget } from "../../../src/platform/assets";
-import { skeleton } from "../../../src/platform/assets/builder/animationComponents";
+import {
+  assetDB,
+  color,
+  component,
+  graphics,
+  node,
+  registerArt,
+  registerPrefab,
+  resources,
+  sprite,
+  uiSize,
+  widget,
+} from "../../../src/platform/assets";
+import { skeleton } from "../../../src/platform/assets";
 import { MaskType, SkeletonData, SpriteFrame } from "../../../src/platform/components";
 import { Layers } from "../../../src/platform/engine";
 
@@ -35,19 +47,35 @@ registerArt({
 
 const frame = (picture: string): SpriteFrame => resources.getOrMake(`${picture}/spriteFrame`, SpriteFrame)!;
 
-assetDB.register(GUILD, SkeletonData, () =>
-  new SkeletonData(GUILD, {
-    hand: { duration: 0.8, loop: true, poses: [frame(HAND)], events: [] },
-    quan: { duration: 0.8, loop: true, poses: [frame(QUAN)], events: [] },
-  }),
+assetDB.register(
+  GUILD,
+  SkeletonData,
+  () =>
+    new SkeletonData(GUILD, {
+      hand: { duration: 0.8, loop: true, poses: [frame(HAND)], events: [] },
+      quan: { duration: 0.8, loop: true, poses: [frame(QUAN)], events: [] },
+    }),
 );
 
 registerPrefab("prefabs/guide/mask", () =>
   node("mask", {
     layer: UI,
-    components: [uiSize(720, 1280), edges(), graphics(), component("Mask", { type: MaskType.GRAPHICS_STENCIL, inverted: true }), component("PolygonMask")],
+    components: [
+      uiSize(720, 1280),
+      edges(),
+      graphics(),
+      component("Mask", { type: MaskType.GRAPHICS_STENCIL, inverted: true }),
+      component("PolygonMask"),
+    ],
     children: [
-      node("bg", { layer: UI, components: [uiSize(720, 1280), sprite("textures/common/white", { sizeMode: 0, color: color(0, 0, 0, 160) }), edges()] }),
+      node("bg", {
+        layer: UI,
+        components: [
+          uiSize(720, 1280),
+          sprite("textures/common/white", { sizeMode: 0, color: color(0, 0, 0, 160) }),
+          edges(),
+        ],
+      }),
     ],
   }),
 );
@@ -57,8 +85,15 @@ registerPrefab("prefabs/guide/prompt", () =>
     layer: UI,
     components: [uiSize(140, 140)],
     children: [
-      node("quan", { layer: UI, components: [uiSize(140, 140), skeleton(GUILD, { defaultAnimation: "quan", loop: true })] }),
-      node("hand", { layer: UI, position: [34, -56], components: [uiSize(96, 120), skeleton(GUILD, { defaultAnimation: "hand", loop: true })] }),
+      node("quan", {
+        layer: UI,
+        components: [uiSize(140, 140), skeleton(GUILD, { defaultAnimation: "quan", loop: true })],
+      }),
+      node("hand", {
+        layer: UI,
+        position: [34, -56],
+        components: [uiSize(96, 120), skeleton(GUILD, { defaultAnimation: "hand", loop: true })],
+      }),
     ],
   }),
 );

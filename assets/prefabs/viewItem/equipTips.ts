@@ -19,16 +19,41 @@ const refs = {
 };
 
 registerPrefab("prefabs/viewItem/equipTips", () =>
-  popUp("equipTips", SCREEN, refs, [640, 1000], [
-    itemCell("icon", "bg/icon", "Equip", [-200, 370]),
-    boundText("name", "{{0}}", ["*.itemData.name"], { at: [50, 410], size: [300, 52], fontSize: 36, bold: true, align: 0 }),
-    boundText("score", "评分：{{0}}", ["*.itemData.score"], { at: [50, 360], size: [300, 44], fontSize: 28, align: 0 }),
-    boundText("limit", "{{0}}{{1}}", ["*.lvName", "*.gender"], { at: [50, 315], size: [300, 44], fontSize: 28, align: 0 }),
-    lockToggle("bg/lock", SCREEN, [250, 410]),
-    ...statLists(230, [190, 250]),
-    uiNode("btnLayout", {
-      position: [0, -400],
-      children: [wordButton("btn_use", "装备", SCREEN, [0, 0]), wordButton("btn_cancel", "卸下", SCREEN, [0, 0], "textures/startup/btn_grey")],
-    }),
-  ]),
+  popUp(
+    "equipTips",
+    SCREEN,
+    refs,
+    [640, 1000],
+    [
+      itemCell("icon", "bg/icon", "Equip", [-200, 370]),
+      boundText("name", "{{0}}", ["*.itemData.name"], {
+        at: [50, 410],
+        size: [300, 52],
+        fontSize: 36,
+        bold: true,
+        align: 0,
+      }),
+      boundText("score", "评分：{{0}}", ["*.itemData.score"], {
+        at: [50, 360],
+        size: [300, 44],
+        fontSize: 28,
+        align: 0,
+      }),
+      boundText("limit", "{{0}}{{1}}", ["*.lvName", "*.gender"], {
+        at: [50, 315],
+        size: [300, 44],
+        fontSize: 28,
+        align: 0,
+      }),
+      lockToggle("bg/lock", SCREEN, [250, 410]),
+      ...statLists(230, [190, 250]),
+      uiNode("btnLayout", {
+        position: [0, -400],
+        children: [
+          wordButton("btn_use", "装备", SCREEN, [0, 0]),
+          wordButton("btn_cancel", "卸下", SCREEN, [0, 0], "textures/startup/btn_grey"),
+        ],
+      }),
+    ],
+  ),
 );

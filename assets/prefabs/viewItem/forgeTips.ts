@@ -16,15 +16,32 @@ const refs = {
 };
 
 registerPrefab("prefabs/viewItem/forgeTips", () =>
-  popUp("forgeTips", SCREEN, refs, [640, 1060], [
-    caption("title", "打造成功", { at: [0, 470], fontSize: 42, bold: true }),
-    itemCell("icon", "bg/icon", "Property", [-200, 340]),
-    boundText("name", "{{0}}", ["*.itemData.name"], { at: [50, 380], size: [300, 52], fontSize: 36, bold: true, align: 0 }),
-    boundText("realm", "境界：{{0}}", ["*.lvName"], { at: [50, 330], size: [300, 44], fontSize: 28, align: 0 }),
-    boundText("score", "评分：{{0}}", ["*.itemData.score"], { at: [50, 285], size: [300, 44], fontSize: 28, align: 0 }),
-    ...statLists(200, [180, 240]),
-    caption("hint", "重置可生成新属性", { at: [0, -335], fontSize: 24 }),
-    wordButton("btn_reGenerate", "重置", SCREEN, [-140, -430], "textures/startup/btn_jade"),
-    wordButton("btn_comfirm", "确定", SCREEN, [140, -430]),
-  ]),
+  popUp(
+    "forgeTips",
+    SCREEN,
+    refs,
+    [640, 1060],
+    [
+      caption("title", "打造成功", { at: [0, 470], fontSize: 42, bold: true }),
+      itemCell("icon", "bg/icon", "Property", [-200, 340]),
+      boundText("name", "{{0}}", ["*.itemData.name"], {
+        at: [50, 380],
+        size: [300, 52],
+        fontSize: 36,
+        bold: true,
+        align: 0,
+      }),
+      boundText("realm", "境界：{{0}}", ["*.lvName"], { at: [50, 330], size: [300, 44], fontSize: 28, align: 0 }),
+      boundText("score", "评分：{{0}}", ["*.itemData.score"], {
+        at: [50, 285],
+        size: [300, 44],
+        fontSize: 28,
+        align: 0,
+      }),
+      ...statLists(200, [180, 240]),
+      caption("hint", "重置可生成新属性", { at: [0, -335], fontSize: 24 }),
+      wordButton("btn_reGenerate", "重置", SCREEN, [-140, -430], "textures/startup/btn_jade"),
+      wordButton("btn_comfirm", "确定", SCREEN, [140, -430]),
+    ],
+  ),
 );

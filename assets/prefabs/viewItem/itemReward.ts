@@ -8,10 +8,16 @@ const SCREEN = "ItemReward";
 const refs = { btn_confirm: ref.node("bg/btn_confirm"), rewardLayout: ref.component("bg/rewardLayout", "VirtualList") };
 
 registerPrefab("prefabs/viewItem/itemReward", () =>
-  popUp("itemReward", SCREEN, refs, [640, 780], [
-    boundText("title", "{{0}}", ["*.name"], { at: [0, 330], fontSize: 42, bold: true }),
-    closeButton(SCREEN, [276, 342]),
-    itemGrid("bg/rewardLayout", { at: [0, 30], size: [580, 500], screen: SCREEN, cell: "prefabs/viewItem/property" }),
-    guideStep(wordButton("btn_confirm", "确定", SCREEN, [0, -310]), [5]),
-  ]),
+  popUp(
+    "itemReward",
+    SCREEN,
+    refs,
+    [640, 780],
+    [
+      boundText("title", "{{0}}", ["*.name"], { at: [0, 330], fontSize: 42, bold: true }),
+      closeButton(SCREEN, [276, 342]),
+      itemGrid("bg/rewardLayout", { at: [0, 30], size: [580, 500], screen: SCREEN, cell: "prefabs/viewItem/property" }),
+      guideStep(wordButton("btn_confirm", "确定", SCREEN, [0, -310]), [5]),
+    ],
+  ),
 );

@@ -9,10 +9,32 @@ const SCREEN = "ItemTip";
 const refs = { icon: ref.component("bg/icon", "Property"), btn_use: ref.node("bg/btnLayout/btn_use") };
 
 registerPrefab("prefabs/viewItem/itemTips", () =>
-  popUp("itemTips", SCREEN, refs, [600, 560], [
-    itemCell("icon", "bg/icon", "Property", [-190, 170]),
-    boundText("name", "{{0}}", ["*.itemData.name"], { at: [60, 190], size: [340, 56], fontSize: 38, bold: true, align: 0 }),
-    boundText("desc", "{{0}}", ["*.itemData.desc"], { at: [0, -20], size: [520, 200], fontSize: 28, align: 0, wrap: true }),
-    uiNode("btnLayout", { active: false, position: [0, -200], children: [wordButton("btn_use", "使用", SCREEN, [0, 0])] }),
-  ]),
+  popUp(
+    "itemTips",
+    SCREEN,
+    refs,
+    [600, 560],
+    [
+      itemCell("icon", "bg/icon", "Property", [-190, 170]),
+      boundText("name", "{{0}}", ["*.itemData.name"], {
+        at: [60, 190],
+        size: [340, 56],
+        fontSize: 38,
+        bold: true,
+        align: 0,
+      }),
+      boundText("desc", "{{0}}", ["*.itemData.desc"], {
+        at: [0, -20],
+        size: [520, 200],
+        fontSize: 28,
+        align: 0,
+        wrap: true,
+      }),
+      uiNode("btnLayout", {
+        active: false,
+        position: [0, -200],
+        children: [wordButton("btn_use", "使用", SCREEN, [0, 0])],
+      }),
+    ],
+  ),
 );

@@ -4,7 +4,7 @@
  */
 import "../../../src/data/items/ItemUseTips";
 import { handler, ref, registerPrefab, uiSize, type NodeData } from "../../../src/platform/assets";
-import { slider } from "../../../src/platform/assets/builder/platformComponents";
+import { slider } from "../../../src/platform/assets";
 import { picture, tint, uiNode } from "../views/startupWidgets";
 import { boundText, caption, closeButton, itemGrid, popUp, wordButton } from "./viewItemParts";
 
@@ -17,17 +17,28 @@ const refs = {
 };
 
 registerPrefab("prefabs/viewItem/itemUseTips", () =>
-  popUp("itemUseTips", SCREEN, refs, [640, 920], [
-    caption("title", "使用", { at: [0, 400], fontSize: 42, bold: true }),
-    closeButton(SCREEN, [276, 412]),
-    itemGrid("bg/costItemLayout", { at: [0, 250], size: [560, 170], screen: SCREEN, cell: "prefabs/viewItem/property" }),
-    boundText("name", "{{0}}", ["*.name"], { at: [0, 120], fontSize: 36, bold: true }),
-    boundText("desc", "{{0}}", ["*.desc"], { at: [0, 10], size: [540, 140], fontSize: 26, align: 0, wrap: true }),
-    amountSlider(),
-    boundText("count", "{{0}}", ["*.selectCount"], { at: [0, -180], fontSize: 36, bold: true }),
-    wordButton("btn_use", "使用", SCREEN, [-140, -330]),
-    adButton(),
-  ]),
+  popUp(
+    "itemUseTips",
+    SCREEN,
+    refs,
+    [640, 920],
+    [
+      caption("title", "使用", { at: [0, 400], fontSize: 42, bold: true }),
+      closeButton(SCREEN, [276, 412]),
+      itemGrid("bg/costItemLayout", {
+        at: [0, 250],
+        size: [560, 170],
+        screen: SCREEN,
+        cell: "prefabs/viewItem/property",
+      }),
+      boundText("name", "{{0}}", ["*.name"], { at: [0, 120], fontSize: 36, bold: true }),
+      boundText("desc", "{{0}}", ["*.desc"], { at: [0, 10], size: [540, 140], fontSize: 26, align: 0, wrap: true }),
+      amountSlider(),
+      boundText("count", "{{0}}", ["*.selectCount"], { at: [0, -180], fontSize: 36, bold: true }),
+      wordButton("btn_use", "使用", SCREEN, [-140, -330]),
+      adButton(),
+    ],
+  ),
 );
 
 /** The amount slider: a track with a round handle. */
@@ -39,13 +50,23 @@ function amountSlider(): NodeData {
       tint(150, 120, 80),
       slider({ slide: handler("onSliderEvent", { component: SCREEN }), handle: "bg/slider_count/handle" }),
     ],
-    children: [uiNode("handle", { position: [-SLIDER_WIDTH / 2, 0], components: [uiSize(56, 56), picture("textures/common/btn_round")] })],
+    children: [
+      uiNode("handle", {
+        position: [-SLIDER_WIDTH / 2, 0],
+        components: [uiSize(56, 56), picture("textures/common/btn_round")],
+      }),
+    ],
   });
 }
 
 /** The ad button: "观看广告获取" the selected item's name "*" the reward count. */
 function adButton(): NodeData {
   const button = wordButton("btn_ad", "", SCREEN, [140, -330], "textures/startup/btn_jade");
-  const words = boundText("label", "观看广告获取{{0}}*{{1}}", ["*.itemData.name", "*.rewardCount"], { at: [0, 0], size: [220, 72], fontSize: 24, bold: true });
+  const words = boundText("label", "观看广告获取{{0}}*{{1}}", ["*.itemData.name", "*.rewardCount"], {
+    at: [0, 0],
+    size: [220, 72],
+    fontSize: 24,
+    bold: true,
+  });
   return { ...button, children: [words] };
 }

@@ -1,6 +1,6 @@
 /** The lock toggle of the equipment pop-up: a box that shows the lock while checked. */
 import { handler, uiSize, type NodeData } from "../../../src/platform/assets";
-import { toggle } from "../../../src/platform/assets/builder/platformComponents";
+import { toggle } from "../../../src/platform/assets";
 import { picture, uiNode } from "../views/startupWidgets";
 import { LOCK_MARK } from "./viewItemArt";
 

@@ -29,21 +29,37 @@ export function itemCell(name: string, base: string, kind: "Property" | "Equip",
       }),
     ],
     children: [
-      uiNode("itemBg", { components: [uiSize(CELL_SIZE, CELL_SIZE), picture("textures/zh_s/items/propertyBg/item_bg_0")] }),
+      uiNode("itemBg", {
+        components: [uiSize(CELL_SIZE, CELL_SIZE), picture("textures/zh_s/items/propertyBg/item_bg_0")],
+      }),
       uiNode("itemIcon", { components: [uiSize(84, 84), sprite(null, { sizeMode: 0 })] }),
       uiNode("count", {
         position: [-8, -half + 20],
-        components: [uiSize(CELL_SIZE - 24, 30), label("", { fontSize: 24, isBold: true, color: INK, horizontalAlign: 2 })],
+        components: [
+          uiSize(CELL_SIZE - 24, 30),
+          label("", { fontSize: 24, isBold: true, color: INK, horizontalAlign: 2 }),
+        ],
       }),
       uiNode("name", {
         active: false,
         position: [0, -half - 20],
         components: [uiSize(CELL_SIZE + 20, 32), label("", { fontSize: 22, color: INK, overflow: 2 })],
       }),
-      uiNode("betterTag", { active: false, position: [-half + 18, half - 18], components: [uiSize(32, 32), picture(BETTER_ARROW)] }),
-      uiNode("lockTag", { active: false, position: [half - 18, half - 18], components: [uiSize(32, 32), picture(LOCK_MARK)] }),
+      uiNode("betterTag", {
+        active: false,
+        position: [-half + 18, half - 18],
+        components: [uiSize(32, 32), picture(BETTER_ARROW)],
+      }),
+      uiNode("lockTag", {
+        active: false,
+        position: [half - 18, half - 18],
+        components: [uiSize(32, 32), picture(LOCK_MARK)],
+      }),
       uiNode("block", { active: false, components: [uiSize(CELL_SIZE, CELL_SIZE), tint(0, 0, 0, 140)] }),
-      uiNode("select", { active: false, components: [uiSize(CELL_SIZE + 8, CELL_SIZE + 8), picture("textures/startup/choice_ring")] }),
+      uiNode("select", {
+        active: false,
+        components: [uiSize(CELL_SIZE + 8, CELL_SIZE + 8), picture("textures/startup/choice_ring")],
+      }),
     ],
   });
 }

@@ -4,7 +4,7 @@
  */
 import "../../../src/data/items/StatusItem";
 import "../../../src/platform/vm";
-import { registerClips } from "../../../src/platform/assets/animation/registerAnimations";
+import { registerClips } from "../../../src/platform/assets";
 import { component, label, ref, registerPrefab, uiSize } from "../../../src/platform/assets";
 import { INK, uiNode } from "../views/startupWidgets";
 
@@ -15,8 +15,21 @@ registerClips({
   [FLOAT_CLIP]: {
     duration: 1.2,
     tracks: [
-      { property: "position", keys: [{ time: 0, value: [0, 0] }, { time: 1.2, value: [0, 160] }] },
-      { property: "opacity", keys: [{ time: 0, value: [255] }, { time: 0.8, value: [255] }, { time: 1.2, value: [0] }] },
+      {
+        property: "position",
+        keys: [
+          { time: 0, value: [0, 0] },
+          { time: 1.2, value: [0, 160] },
+        ],
+      },
+      {
+        property: "opacity",
+        keys: [
+          { time: 0, value: [255] },
+          { time: 0.8, value: [255] },
+          { time: 1.2, value: [0] },
+        ],
+      },
     ],
   },
 });
@@ -27,7 +40,7 @@ registerPrefab("prefabs/viewItem/statusItem", () =>
       uiSize(520, 44),
       component("StatusItem", { animation: ref.component("", "Animation") }),
       label(TEMPLATE, { fontSize: 28, color: INK, horizontalAlign: 0 }),
-      component("VMLabel", { template: TEMPLATE, watchPathArr: ["*.name", "*.sign", "*.value"] }),
+      component("BoundLabel", { template: TEMPLATE, watchPathArr: ["*.name", "*.sign", "*.value"] }),
       component("Animation", { defaultClip: ref.asset(FLOAT_CLIP, "AnimationClip") }),
     ],
   }),

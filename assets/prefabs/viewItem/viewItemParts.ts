@@ -4,14 +4,29 @@
  */
 import "../../../src/platform/vm";
 import "../../../src/platform/ui/list";
-import { component, handler, label, ref, uiSize, type ComponentData, type NodeData, type PropValue } from "../../../src/platform/assets";
-import { scrollView } from "../../../src/platform/assets/builder/platformComponents";
+import {
+  component,
+  handler,
+  label,
+  ref,
+  uiSize,
+  type ComponentData,
+  type NodeData,
+  type PropValue,
+} from "../../../src/platform/assets";
+import { scrollView } from "../../../src/platform/assets";
 import { INK, fullScreen, labelledButton, picture, tint, uiNode } from "../views/startupWidgets";
 
 type XY = [number, number];
 
 /** A pop-up's root: full screen, with its component (and the component's props), the backdrop and the panel. */
-export function popUp(name: string, screen: string, props: Record<string, PropValue>, panelSize: XY, children: NodeData[]): NodeData {
+export function popUp(
+  name: string,
+  screen: string,
+  props: Record<string, PropValue>,
+  panelSize: XY,
+  children: NodeData[],
+): NodeData {
   return uiNode(name, {
     components: [uiSize(720, 1280), fullScreen(), component(screen, props)],
     children: [backdrop(screen), paperPanel(panelSize, children)],
@@ -69,18 +84,29 @@ export const caption = (name: string, words: string, spec: TextSpec): NodeData =
 /** A text that shows the watched view-data paths through its template ("评分：{{0}}"). */
 export function boundText(name: string, template: string, paths: string[], spec: TextSpec): NodeData {
   const binding =
-    paths.length === 1 ? component("VMLabel", { template, watchPath: paths[0]! }) : component("VMLabel", { template, watchPathArr: paths });
+    paths.length === 1
+      ? component("BoundLabel", { template, watchPath: paths[0]! })
+      : component("BoundLabel", { template, watchPathArr: paths });
   return textNode(name, template, spec, [binding]);
 }
 
 /** A gold (or other) button with a word, handled by the pop-up's `onButtonClickEvent`. */
-export function wordButton(name: string, words: string, screen: string, at: XY, face = "textures/startup/btn_gold"): NodeData {
+export function wordButton(
+  name: string,
+  words: string,
+  screen: string,
+  at: XY,
+  face = "textures/startup/btn_gold",
+): NodeData {
   return labelledButton(name, words, { at, size: [240, 88], face, fontSize: 34, screen });
 }
 
 /** The round close button of a panel's corner. */
 export function closeButton(screen: string, at: XY): NodeData {
-  return uiNode("btn_close", { position: at, components: [uiSize(64, 64), picture("textures/startup/btn_close"), clickOf(screen)] });
+  return uiNode("btn_close", {
+    position: at,
+    components: [uiSize(64, 64), picture("textures/startup/btn_close"), clickOf(screen)],
+  });
 }
 
 export interface ListSpec {
@@ -129,7 +155,8 @@ export const statListRefs = (): Record<string, PropValue> => ({
  * from `top` down with the given heights.
  */
 export function statLists(top: number, [baseHeight, extraHeight]: XY): NodeData[] {
-  const heading = (name: string, words: string, y: number) => caption(name, words, { at: [0, y], size: [560, 44], fontSize: 30, bold: true, align: 0 });
+  const heading = (name: string, words: string, y: number) =>
+    caption(name, words, { at: [0, y], size: [560, 44], fontSize: 30, bold: true, align: 0 });
   const extraTop = top - 44 - baseHeight - 16;
   return [
     heading("baseTitle", "基础属性：", top),
@@ -144,7 +171,11 @@ function statList(path: string, at: XY, size: XY): NodeData {
   const [w, h] = size;
   return uiNode(path.slice(path.lastIndexOf("/") + 1), {
     position: at,
-    components: [uiSize(w, h), tint(120, 90, 50, 30), scrollView({ content: `${path}/content`, vertical: true, horizontal: false })],
+    components: [
+      uiSize(w, h),
+      tint(120, 90, 50, 30),
+      scrollView({ content: `${path}/content`, vertical: true, horizontal: false }),
+    ],
     children: [uiNode("content", { position: [0, h / 2], components: [uiSize(w, 0, 0.5, 1)] })],
   });
 }

@@ -30,13 +30,22 @@ export const fullScreen = (): ComponentData =>
 export const uiNode = (name: string, spec: NodeSpec = {}): NodeData => node(name, { layer: UI, ...spec });
 
 /** A picture at the node's size. */
-export const picture = (path: string, props: Record<string, PropValue> = {}): ComponentData => sprite(path, { sizeMode: 0, ...props });
+export const picture = (path: string, props: Record<string, PropValue> = {}): ComponentData =>
+  sprite(path, { sizeMode: 0, ...props });
 
 /** The white picture in a colour, at the node's size. */
-export const tint = (r: number, g: number, b: number, a = 255): ComponentData => picture("textures/common/white", { color: color(r, g, b, a) });
+export const tint = (r: number, g: number, b: number, a = 255): ComponentData =>
+  picture("textures/common/white", { color: color(r, g, b, a) });
 
 /** A text of a size and colour. */
-export function text(name: string, words: string, at: [number, number], fontSize: number, width = 600, props: Record<string, PropValue> = {}): NodeData {
+export function text(
+  name: string,
+  words: string,
+  at: [number, number],
+  fontSize: number,
+  width = 600,
+  props: Record<string, PropValue> = {},
+): NodeData {
   return uiNode(name, {
     position: at,
     components: [uiSize(width, Math.round(fontSize * 1.5)), label(words, { fontSize, color: INK, ...props })],
@@ -71,7 +80,12 @@ export function labelledButton(name: string, words: string, spec: LabelledButton
 }
 
 /** A paper panel that keeps touches from the nodes under it. */
-export function panel(name: string, size: [number, number], children: NodeData[], at: [number, number] = [0, 0]): NodeData {
+export function panel(
+  name: string,
+  size: [number, number],
+  children: NodeData[],
+  at: [number, number] = [0, 0],
+): NodeData {
   return uiNode(name, {
     position: at,
     components: [uiSize(size[0], size[1]), picture("textures/startup/panel"), button()],

@@ -39,8 +39,7 @@ function linearProgram1(
   for (let i = 0; i < lineNo; i++) {
     const other = lines[i];
     const denominator = direction.x * other.direction.y - direction.y * other.direction.x;
-    const numerator =
-      other.direction.x * (point.y - other.point.y) - other.direction.y * (point.x - other.point.x);
+    const numerator = other.direction.x * (point.y - other.point.y) - other.direction.y * (point.x - other.point.x);
     if (Math.abs(denominator) <= RVO_EPSILON) {
       // Parallel: either all of this line satisfies the other, or none of it does.
       if (numerator < 0) return false;

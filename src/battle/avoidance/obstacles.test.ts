@@ -26,7 +26,12 @@ describe("Simulator obstacles", () => {
   it("links vertices into closed polygons and marks the concave ones", () => {
     const simulator = new Simulator();
     expect(simulator.addObstacle([{ x: 0, y: 0 }])).toBe(-1);
-    expect(simulator.addObstacle([{ x: 0, y: 0 }, { x: 1, y: 0 }])).toBe(0);
+    expect(
+      simulator.addObstacle([
+        { x: 0, y: 0 },
+        { x: 1, y: 0 },
+      ]),
+    ).toBe(0);
     // An L: the inner corner (1, 1) turns right.
     const lShape = [
       { x: 0, y: 0 },

@@ -88,30 +88,33 @@ describe("the game entity", () => {
     expect(controller.ECSJoyStick!.node.name).toBe("joystick");
     const hero = player()!;
     expect(controller.ECSKeyBoard!.target).toBe(hero);
-    expect([hero.PlayerModel!.res, hero.TransForm!.parent, hero.TransForm!.position.x, hero.TransForm!.position.y]).toEqual([
-      `player_${LocalAccountData.instance.playerInfo.gender}_0`,
-      map.MapView!.role,
-      0,
-      0,
-    ]);
+    expect([
+      hero.PlayerModel!.res,
+      hero.TransForm!.parent,
+      hero.TransForm!.position.x,
+      hero.TransForm!.position.y,
+    ]).toEqual([`player_${LocalAccountData.instance.playerInfo.gender}_0`, map.MapView!.role, 0, 0]);
   });
 
   it.each([
     ["absent", undefined, 1],
     ["5", 5, 5],
-  ])("with GuideIdx %s starts the guide there and opens the HUD only once its resources are ready", async (_case, stored, step) => {
-    if (stored !== undefined) engine.storage.set(GUIDE_KEY, stored);
-    setGuideType(FakeGuide);
-    await started();
-    const guide = smc.guide as unknown as FakeGuide;
-    expect(guide).toBeInstanceOf(FakeGuide);
-    expect(guide.GuideModel).toEqual({ step, last: 8 });
-    expect(gui.opened).toEqual([]);
-    guide.ready!();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(gui.opened).toEqual([UIID.GameInfoView]);
-    expect(player()).not.toBeNull();
-  });
+  ])(
+    "with GuideIdx %s starts the guide there and opens the HUD only once its resources are ready",
+    async (_case, stored, step) => {
+      if (stored !== undefined) engine.storage.set(GUIDE_KEY, stored);
+      setGuideType(FakeGuide);
+      await started();
+      const guide = smc.guide as unknown as FakeGuide;
+      expect(guide).toBeInstanceOf(FakeGuide);
+      expect(guide.GuideModel).toEqual({ step, last: 8 });
+      expect(gui.opened).toEqual([]);
+      guide.ready!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(gui.opened).toEqual([UIID.GameInfoView]);
+      expect(player()).not.toBeNull();
+    },
+  );
 
   it("builds nothing after the guide when the HUD does not open", async () => {
     engine.storage.set(GUIDE_KEY, 8);
@@ -133,7 +136,12 @@ describe("the game entity", () => {
     game.backToLogon();
     expect(hero.ECSNode).toBeUndefined();
     expect(hero.PlayerModel).toBeUndefined();
-    const parts = [(map as MapEnt).MapModel, (stage as StageEnt).StageModel, (controller as JoyStickEnt).ECSJoyStick, game.ECSStep];
+    const parts = [
+      (map as MapEnt).MapModel,
+      (stage as StageEnt).StageModel,
+      (controller as JoyStickEnt).ECSJoyStick,
+      game.ECSStep,
+    ];
     expect(parts).toEqual([undefined, undefined, undefined, undefined]);
     expect(loader.eid).toBeDefined();
     expect(VM.has("GameData")).toBe(false);

@@ -1,11 +1,11 @@
 /** The controller's joystick: the container of the skill buttons and the role the stick steers. */
-import { CCComp } from "../../common/CCComp";
+import { SceneComp } from "../../common/SceneComp";
 import { ecs } from "../../platform/ecs";
 import { registerComponent, type Node } from "../../platform/engine";
 import type { Prefab } from "../../platform/assets";
 import type { SteeredRole } from "./moveFacing";
 
-export class ECSJoyStickComp extends CCComp {
+export class ECSJoyStickComp extends SceneComp {
   rocker: Node | null = null;
   /** Container of the skill buttons. */
   buttonSkill: Node | null = null;
@@ -19,4 +19,4 @@ export class ECSJoyStickComp extends CCComp {
   }
 }
 registerComponent("ECSJoyStickComp", ECSJoyStickComp);
-ecs.register("ECSJoyStick", false)(ECSJoyStickComp);
+ecs.register("ECSJoyStick", { create: false })(ECSJoyStickComp);

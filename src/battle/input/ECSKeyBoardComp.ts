@@ -3,9 +3,9 @@
  * releasing any of the four stops the movement, even while another is held. The keys remember their own last
  * event passed to the player, apart from the stick's.
  */
-import { CCComp } from "../../common/CCComp";
+import { SceneComp } from "../../common/SceneComp";
 import { ecs } from "../../platform/ecs";
-import { EventKeyboard, Input, input, KeyCode, registerComponent } from "../../platform/engine";
+import { KeyPress, Input, input, KeyCode, registerComponent } from "../../platform/engine";
 import { Vec3 } from "../../platform/math";
 import { JOYSTICK_EVENT, SpeedType } from "./JoyStickEvent";
 import { halt, passEvent, steer, type SteeredRole } from "./moveFacing";
@@ -18,7 +18,7 @@ const KEY_VECTORS = new Map<number, readonly [number, number]>([
   [KeyCode.KEY_D, [1, 0]],
 ]);
 
-export class ECSKeyBoardComp extends CCComp {
+export class ECSKeyBoardComp extends SceneComp {
   /** The player entity. */
   target: SteeredRole | null = null;
   /** The last joystick event the keys passed to the player's listener. */
@@ -34,7 +34,7 @@ export class ECSKeyBoardComp extends CCComp {
     super.onDestroy();
   }
 
-  private onKeyDown(event: EventKeyboard): void {
+  private onKeyDown(event: KeyPress): void {
     const vector = KEY_VECTORS.get(event.keyCode);
     const target = this.target;
     if (!vector || !target?.ECSNode) return;
@@ -46,7 +46,7 @@ export class ECSKeyBoardComp extends CCComp {
     this.curEvent = JOYSTICK_EVENT.MOVE;
   }
 
-  private onKeyUp(event: EventKeyboard): void {
+  private onKeyUp(event: KeyPress): void {
     if (!KEY_VECTORS.has(event.keyCode)) return;
     const target = this.target;
     if (this.curEvent !== JOYSTICK_EVENT.END && target?.ECSNode) {
@@ -61,4 +61,4 @@ export class ECSKeyBoardComp extends CCComp {
   }
 }
 registerComponent("ECSKeyBoardComp", ECSKeyBoardComp);
-ecs.register("ECSKeyBoard", false)(ECSKeyBoardComp);
+ecs.register("ECSKeyBoard", { create: false })(ECSKeyBoardComp);

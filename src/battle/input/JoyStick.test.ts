@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { engine } from "../../core/engine";
 import { dispatchTouch, Sprite } from "../../platform/components";
-import { EventTouch, Node, screen, Touch, view } from "../../platform/engine";
+import { PointerTouch, Node, screen, Touch, view } from "../../platform/engine";
 import { Size } from "../../platform/math";
 import { battleWorld, frames, steer } from "../role/testSupport";
 import { JoyStick } from "./JoyStick";
@@ -14,7 +14,7 @@ let touch: Touch;
 function emit(type: string, x: number, y: number): void {
   if (type === Node.EventType.TOUCH_START) touch = new Touch(0, x, y);
   else touch._moveTo(x, y);
-  stick.node.emit(type, new EventTouch(type, touch));
+  stick.node.emit(type, new PointerTouch(type, touch));
 }
 
 const barAlpha = () => stick.bar!.getComponent(Sprite)!.color.a;
@@ -65,7 +65,7 @@ describe("the stick", () => {
     const bar = stick.bar!.position.clone();
     emit(Node.EventType.TOUCH_START, 200, 900);
     const [, touchEvent] = sent[0];
-    expect(touchEvent).toBeInstanceOf(EventTouch);
+    expect(touchEvent).toBeInstanceOf(PointerTouch);
     expect(stick.bar!.position.strictEquals(bar)).toBe(true);
     emit(Node.EventType.TOUCH_END, 200, 900);
     const world = stick.bar!.worldPosition;
@@ -84,7 +84,8 @@ describe("the stick", () => {
     const bar = stick.bar!.position.clone();
     const count = sent.length;
     const tap = new Touch(1, 600, 1100);
-    for (const type of [Node.EventType.TOUCH_START, Node.EventType.TOUCH_END]) dispatchTouch(button, new EventTouch(type, tap));
+    for (const type of [Node.EventType.TOUCH_START, Node.EventType.TOUCH_END])
+      dispatchTouch(button, new PointerTouch(type, tap));
     expect(sent).toHaveLength(count);
     expect(stick.bar!.position.strictEquals(bar)).toBe(true);
     emit(Node.EventType.TOUCH_MOVE, 200, 870);

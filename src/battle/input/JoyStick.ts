@@ -9,7 +9,7 @@
  */
 import { engine } from "../../core/engine";
 import { Camera, ColorMode, ensureUISize, Sprite } from "../../platform/components";
-import { Component, Node, registerComponent, type EventTouch } from "../../platform/engine";
+import { Component, Node, registerComponent, type PointerTouch } from "../../platform/engine";
 import { Vec2, Vec3 } from "../../platform/math";
 import {
   DirectionType,
@@ -79,19 +79,19 @@ export class JoyStick extends Component {
   }
 
   /** The touch's screen location in the stick node's space. */
-  private touchPosition(event: EventTouch): Vec3 {
-    const world = Camera.forNode(this.node)?.screenToWorld(event.getLocationInView()) ?? event.getUILocation();
-    const local = ensureUISize(this.node).convertToNodeSpaceAR(world);
+  private touchPosition(event: PointerTouch): Vec3 {
+    const world = Camera.forNode(this.node)?.screenToWorld(event.getLocationInView()) ?? event.designPosition();
+    const local = ensureUISize(this.node).toLocal(world);
     local.z = 0;
     return local;
   }
 
   /** Whether the touch is the stick's own, not one that started on a button inside it. */
-  private isOwnTouch(event: EventTouch): boolean {
+  private isOwnTouch(event: PointerTouch): boolean {
     return event.target === null || event.target === this.node;
   }
 
-  private touchStartEvent(event: EventTouch): void {
+  private touchStartEvent(event: PointerTouch): void {
     const { bar, dot } = this;
     if (!bar || !dot || !this.isOwnTouch(event)) return;
     engine.message.dispatchEvent(JOYSTICK_EVENT.START, event);
@@ -108,7 +108,7 @@ export class JoyStick extends Component {
     event.getLocation(this.touchLocation);
   }
 
-  private touchMoveEvent(event: EventTouch): void {
+  private touchMoveEvent(event: PointerTouch): void {
     const { bar, dot } = this;
     if (!bar || !dot || !this.isOwnTouch(event)) return;
     const offset = this.touchPosition(event).subtract(bar.position);
@@ -126,7 +126,7 @@ export class JoyStick extends Component {
     engine.message.dispatchEvent(JOYSTICK_EVENT.MOVE, data);
   }
 
-  private touchEndEvent(event: EventTouch): void {
+  private touchEndEvent(event: PointerTouch): void {
     const { bar, dot } = this;
     if (!bar || !dot || !this.isOwnTouch(event)) return;
     dot.setPosition(0, 0, 0);

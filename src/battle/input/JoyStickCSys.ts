@@ -6,14 +6,14 @@
  */
 import { engine } from "../../core/engine";
 import { ecs } from "../../platform/ecs";
-import type { EventTouch } from "../../platform/engine";
+import type { PointerTouch } from "../../platform/engine";
 import { ECSJoyStickComp } from "./ECSJoyStickComp";
 import { JOYSTICK_EVENT, type JoystickMoveData } from "./JoyStickEvent";
 import { halt, passEvent, steer, type SteeredRole } from "./moveFacing";
 
 type ControllerEnt = ecs.Entity & { ECSJoyStick: ECSJoyStickComp };
 
-export class JoyStickCSys extends ecs.ComblockSystem<ControllerEnt> {
+export class JoyStickCSys extends ecs.QuerySystem<ControllerEnt> {
   /** The entity the stick moves. */
   target: SteeredRole | null = null;
   /** The last joystick event passed to the target's listener by the stick. */
@@ -45,7 +45,7 @@ export class JoyStickCSys extends ecs.ComblockSystem<ControllerEnt> {
     return this.target?.ECSNode ? this.target : null;
   }
 
-  private onStart(event: string, touch: EventTouch): void {
+  private onStart(event: string, touch: PointerTouch): void {
     const target = this.steeredTarget();
     if (!target) return;
     this.pass(target, event as JOYSTICK_EVENT, touch);

@@ -3,7 +3,7 @@ import { TransFormComp } from "../../common/components/TransFormComp";
 import { ecs } from "../../platform/ecs";
 import { MapModelComp } from "./MapModelComp";
 
-export class CleanCSys extends ecs.ComblockSystem {
+export class CleanCSys extends ecs.QuerySystem {
   filter(): ecs.Matcher {
     return ecs.allOf(TransFormComp, MapModelComp);
   }

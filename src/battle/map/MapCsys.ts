@@ -15,7 +15,7 @@ import type { MapEnt } from "./MapEnt";
 import { MapModelComp } from "./MapModelComp";
 import { OBSTACLE_COLLISION, OBSTACLES, type ObstacleSpec } from "./obstacles";
 
-export class MapCsys extends ecs.ComblockSystem<MapEnt> {
+export class MapCsys extends ecs.QuerySystem<MapEnt> {
   filter(): ecs.Matcher {
     return ecs.allOf(MapModelComp);
   }

@@ -10,7 +10,7 @@ import { MapSiblblingComp } from "./MapSiblblingComp";
 /** Updates skipped between two sorts. */
 const SORT_GAP = 5;
 
-export class MapSiblblingCSys extends ecs.ComblockSystem<MapEnt> {
+export class MapSiblblingCSys extends ecs.QuerySystem<MapEnt> {
   /** Updates left until the next sort. */
   calcDt = SORT_GAP;
 

@@ -68,13 +68,33 @@ describe("the battlefield map", () => {
       [o.ECSHitBox!.offset.x, o.ECSHitBox!.offset.y],
       !!o.ECSRVO2,
     ]);
-    const wall = (name: string, box: number[], offset: number[]) => [name, ConstructionType.Wall, PhysicsGroup.Building, CollisionType.Rect, box, offset, true];
-    const build = (i: number) => [`build_${i}`, ConstructionType.Building, PhysicsGroup.Building, CollisionType.Rect, [100, 100], [0, 50], false];
+    const wall = (name: string, box: number[], offset: number[]) => [
+      name,
+      ConstructionType.Wall,
+      PhysicsGroup.Building,
+      CollisionType.Rect,
+      box,
+      offset,
+      true,
+    ];
+    const build = (i: number) => [
+      `build_${i}`,
+      ConstructionType.Building,
+      PhysicsGroup.Building,
+      CollisionType.Rect,
+      [100, 100],
+      [0, 50],
+      false,
+    ];
     expect(rows).toEqual([
-      wall("wall_0", [3500, 100], [0, -50]), build(0),
-      wall("wall_1", [3500, 100], [0, -50]), build(1),
-      wall("wall_2", [100, 3500], [-50, 0]), build(2),
-      wall("wall_3", [100, 3500], [-50, 0]), build(3),
+      wall("wall_0", [3500, 100], [0, -50]),
+      build(0),
+      wall("wall_1", [3500, 100], [0, -50]),
+      build(1),
+      wall("wall_2", [100, 3500], [-50, 0]),
+      build(2),
+      wall("wall_3", [100, 3500], [-50, 0]),
+      build(3),
     ]);
     const wall0 = made.get("wall_0")!;
     expect(wall0.TransForm!.parent).toBe(ent.MapView!.building);

@@ -5,7 +5,7 @@ import type { MonsterEnt } from "./MonsterEnt";
 
 type ThinkingEnt = MonsterEnt & { AI: AIComp };
 
-export class AICsys extends ecs.ComblockSystem<ThinkingEnt> {
+export class AICsys extends ecs.QuerySystem<ThinkingEnt> {
   filter(): ecs.Matcher {
     return ecs.allOf(AIComp);
   }

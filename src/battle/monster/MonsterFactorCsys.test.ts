@@ -12,7 +12,15 @@ let root: ecs.RootSystem;
 const made: ecs.Entity[] = [];
 
 function factory(waves: number, count: number, waitTime = 0, refreshCD = 10): MonsterFactoryComp {
-  const wave: StageMonsterStatus = { id: 1, monsters: [monsterRow(32)], weight: [100], wave: waves, refreshCD, count, generateWay: 0 };
+  const wave: StageMonsterStatus = {
+    id: 1,
+    monsters: [monsterRow(32)],
+    weight: [100],
+    wave: waves,
+    refreshCD,
+    count,
+    generateWay: 0,
+  };
   const ent = ecs.getEntity(MonsterFactoryEnt);
   made.push(ent);
   const comp = ent.MonsterFactory!;

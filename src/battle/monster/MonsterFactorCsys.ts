@@ -17,7 +17,7 @@ import type { StageEnt } from "../stage/StageEnt";
 
 type FactoryEnt = MonsterFactoryEnt & { MonsterFactory: MonsterFactoryComp };
 
-export class MonsterFactorCsys extends ecs.ComblockSystem<FactoryEnt> {
+export class MonsterFactorCsys extends ecs.QuerySystem<FactoryEnt> {
   filter(): ecs.Matcher {
     return ecs.allOf(MonsterFactoryComp);
   }

@@ -6,7 +6,9 @@ import { AnimationClip, instantiate, Prefab, resources } from "../../platform/as
 import { Animation } from "../../platform/components";
 
 const load = <T extends object>(path: string, type: abstract new (...args: never[]) => T) =>
-  new Promise<T | null>((resolve) => resources.load(path, type as never, (err, asset) => resolve(err ? null : (asset as T))));
+  new Promise<T | null>((resolve) =>
+    resources.load(path, type as never, (err, asset) => resolve(err ? null : (asset as T))),
+  );
 
 describe("every monster of the table", () => {
   beforeAll(() => loadTablesIntoCache());
@@ -18,7 +20,8 @@ describe("every monster of the table", () => {
       const prefab = await load(`prefabs/items/monster/${model}`, Prefab);
       expect(prefab?.data.name, model).toBe(model);
       const node = instantiate(prefab!);
-      for (const part of ["hp", "skill", "animate"]) expect(node.getChildByName(part), `${model}/${part}`).not.toBeNull();
+      for (const part of ["hp", "skill", "animate"])
+        expect(node.getChildByName(part), `${model}/${part}`).not.toBeNull();
       expect(node.getChildByName("animate")!.getComponent(Animation)).not.toBeNull();
       expect(await load(`animates/clips/monster/${resourceId}`, AnimationClip), `clip ${resourceId}`).not.toBeNull();
     }

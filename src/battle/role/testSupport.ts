@@ -18,7 +18,7 @@ import { joystickNode } from "../../../assets/prefabs/views/gameInfoView/joystic
 import { JoyStickEnt } from "../input/JoyStickEnt";
 import type { SteeredRole } from "../input/moveFacing";
 import { ecs } from "../../platform/ecs";
-import { director, game, Node, Scene } from "../../platform/engine";
+import { sceneRunner, game, Node, Scene } from "../../platform/engine";
 import { Simulator } from "../avoidance";
 import type { MonsterStatus } from "../../data/MonsterJsonData";
 import { MonsterJsonData } from "../../data/MonsterJsonData";
@@ -55,7 +55,10 @@ function plainBar(name: string): Prefab {
 
 function hitEffect(): Prefab {
   const clip = ref.asset("animates/clips/tips/boss", "AnimationClip");
-  return new Prefab(`test/${HIT_EFFECT}`, node(HIT_EFFECT, { components: [uiSize(10, 10), component("Animation", { defaultClip: clip })] }));
+  return new Prefab(
+    `test/${HIT_EFFECT}`,
+    node(HIT_EFFECT, { components: [uiSize(10, 10), component("Animation", { defaultClip: clip })] }),
+  );
 }
 
 export async function battleWorld(seed = 7): Promise<BattleWorld> {
@@ -64,7 +67,7 @@ export async function battleWorld(seed = 7): Promise<BattleWorld> {
   game.reset();
   stamp = 0;
   const scene = new Scene("battle");
-  director.runScene(scene);
+  sceneRunner.runScene(scene);
   const world: BattleWorld = {
     scene,
     roleLayer: layer(scene, "role"),
@@ -83,7 +86,8 @@ export async function battleWorld(seed = 7): Promise<BattleWorld> {
   config.game = { debugMode: false } as typeof config.game;
   ObjPool._pools.clear();
   ObjPool.prefabs.clear();
-  for (const folder of ["prefabs/items/player", "prefabs/items/monster", "prefabs/items/effects"]) await ObjPool.load(folder);
+  for (const folder of ["prefabs/items/player", "prefabs/items/monster", "prefabs/items/effects"])
+    await ObjPool.load(folder);
   for (const name of ["hpProgressPlayer", "hpProgressMonster"]) ObjPool.prefabs.set(name, plainBar(name));
   ObjPool.prefabs.set(HIT_EFFECT, hitEffect());
   Simulator.instance.clear();
@@ -110,7 +114,8 @@ export function frames(count: number): void {
 
 /** Lets pending loads complete. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 100 && (i < 3 || engine.res.pending > 0); i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 100 && (i < 3 || engine.res.pending > 0); i++)
+    await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** A root running the given systems, set up. */

@@ -52,7 +52,11 @@ export function body(spec: BodySpec = {}): Body {
 export function role(group: GroupType, spec: BodySpec = {}, stats: Partial<StatusComp["status"]> = {}): Body {
   const ent = body({ group: group === GroupType.Player ? PhysicsGroup.PlayerBody : PhysicsGroup.MonsterBody, ...spec });
   const status = ent.add(StatusComp);
-  Object.assign(status.status, { group, roleStatus: RoleState.Alive, type: group === GroupType.Player ? 16 : 32 }, stats);
+  Object.assign(
+    status.status,
+    { group, roleStatus: RoleState.Alive, type: group === GroupType.Player ? 16 : 32 },
+    stats,
+  );
   ent.add(MoveComp).speed = status.status.speed;
   if (group === GroupType.Player) ent.add(PlayerModelComp);
   else ent.add(MonsterModelComp);

@@ -3,7 +3,7 @@ import { ecs } from "../../platform/ecs";
 import { Simulator } from "../avoidance";
 import { ECSGameStepComp } from "./ECSGameStepComp";
 
-export class ECSGameStepCSys extends ecs.ComblockSystem {
+export class ECSGameStepCSys extends ecs.QuerySystem {
   filter(): ecs.Matcher {
     return ecs.allOf(ECSGameStepComp);
   }

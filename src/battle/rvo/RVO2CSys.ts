@@ -28,8 +28,7 @@ const NORMAL_MONSTER_TYPE = 32;
 const LIGHT_MASS = 1;
 const HEAVY_MASS = 100000;
 
-
-export class RVO2CSys extends ecs.ComblockSystem<AvoidingEnt> {
+export class RVO2CSys extends ecs.QuerySystem<AvoidingEnt> {
   filter(): ecs.Matcher {
     return ecs.allOf(ECSRVO2Comp, ECSNodeComp);
   }

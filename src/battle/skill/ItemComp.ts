@@ -1,10 +1,10 @@
 /** A pooled item node as an ECS component: its data list and its child "body". */
-import { CCComp } from "../../common/CCComp";
+import { SceneComp } from "../../common/SceneComp";
 import { ObjPool } from "../../common/ObjPool";
 import { ecs } from "../../platform/ecs";
 import { registerComponent, type Node } from "../../platform/engine";
 
-export class ItemComp extends CCComp {
+export class ItemComp extends SceneComp {
   data: unknown[] = [];
   body: Node | null = null;
 
@@ -15,4 +15,4 @@ export class ItemComp extends CCComp {
   }
 }
 registerComponent("ItemComp", ItemComp);
-ecs.register("Item", false)(ItemComp);
+ecs.register("Item", { create: false })(ItemComp);

@@ -15,7 +15,11 @@ afterEach(() => {
 });
 
 /** Casts the row (changed by `edit`) from a new player and returns the first item built. */
-function castItem(world: SkillWorld, id: number, edit: (row: SkillStatus) => void = () => {}): [SkillItemEnt, SkillRole] {
+function castItem(
+  world: SkillWorld,
+  id: number,
+  edit: (row: SkillStatus) => void = () => {},
+): [SkillItemEnt, SkillRole] {
   const table = SkillStatusJsonData.instance;
   const row = ObjectUtil.deepCopy(table.getDataById(id)!);
   edit(row);

@@ -11,7 +11,7 @@ import type { SkillItemEnt } from "./SkillItemEnt";
 
 type LivingItem = SkillItemEnt & { LifeCycle: LifeCycleComp; SkillItem: SkillItemComp };
 
-export class LifeCycleCSys extends ecs.ComblockSystem<LivingItem> {
+export class LifeCycleCSys extends ecs.QuerySystem<LivingItem> {
   filter(): ecs.Matcher {
     return ecs.allOf(LifeCycleComp, SkillItemComp, ECSNodeComp);
   }

@@ -18,7 +18,9 @@ function rowOf(id: number, edit: (row: SkillStatus) => void = () => {}): SkillSt
 /** Puts the row into the skill table under its id, so that pushes find it. */
 function shipRow(row: SkillStatus): void {
   const table = SkillStatusJsonData.instance;
-  vi.spyOn(table, "getDataById").mockImplementation((id) => (id === row.id ? row : (table.data.find((r) => r.id === id) ?? null)));
+  vi.spyOn(table, "getDataById").mockImplementation((id) =>
+    id === row.id ? row : (table.data.find((r) => r.id === id) ?? null),
+  );
 }
 
 afterEach(() => {

@@ -21,7 +21,7 @@ type CastEnt = SkillEnt & { Skill: SkillComp; SkillStatus: SkillStatusComp };
 /** A value of 999 and above in an item's time means it lives for ever. */
 const EVERLASTING = 999;
 
-export class SkillCSys extends ecs.ComblockSystem<CastEnt> {
+export class SkillCSys extends ecs.QuerySystem<CastEnt> {
   /** A new cast point is due: set by the casting step, used by `setSkillPos` in the same skill's update. */
   newSkillPos = false;
 

@@ -13,7 +13,7 @@ import { SkillEnt } from "./SkillEnt";
 
 type BookEnt = SkillRole & { SkillCenter: SkillCenterComp };
 
-export class SkillCenterCSys extends ecs.ComblockSystem<BookEnt> {
+export class SkillCenterCSys extends ecs.QuerySystem<BookEnt> {
   filter(): ecs.Matcher {
     return ecs.allOf(SkillCenterComp);
   }

@@ -5,7 +5,7 @@ import type { SkillItemEnt } from "./SkillItemEnt";
 
 type EffectItem = SkillItemEnt & { SkillEffect: SkillEffectComp };
 
-export class SkillEffectCSys extends ecs.ComblockSystem<EffectItem> {
+export class SkillEffectCSys extends ecs.QuerySystem<EffectItem> {
   filter(): ecs.Matcher {
     return ecs.allOf(SkillEffectComp);
   }

@@ -17,7 +17,7 @@ import { SkillStatusComp } from "./SkillStatusComp";
 
 type TargetingItem = SkillItemEnt & { SkillItem: SkillItemComp; SkillStatus: SkillStatusComp };
 
-export class SkillItemCSys extends ecs.ComblockSystem<TargetingItem> {
+export class SkillItemCSys extends ecs.QuerySystem<TargetingItem> {
   /** The item being updated. */
   skillItemEnt: TargetingItem | null = null;
 

@@ -22,8 +22,6 @@ export type SkillRole = ecs.Entity & {
   AI?: AIComp;
 };
 
-
-
 interface ControllerView {
   ECSJoyStick?: { target: (ecs.Entity & { TransForm?: TransFormComp }) | null };
 }

@@ -54,15 +54,18 @@ describe("points of the shipped behaviours", () => {
     expect(getPos(itemOf(player, 2000004)).endPos.clone()).toEqual(new Vec3(5, 6, 0));
   });
 
-  it.each([1, 2, 3, 4, 5])("a falling blade starts 800 px above its spread start point and ends on it (seed %i)", (seed) => {
-    skillWorld(seed);
-    const player = role(100, 100);
-    const { startPos, endPos } = getPos(itemOf(player, 1006001));
-    expect(startPos.x).toBe(endPos.x);
-    expect(startPos.y - endPos.y).toBe(800);
-    expect(Math.abs(endPos.x - 100)).toBeLessThanOrEqual(300);
-    expect(Math.abs(endPos.y - 100)).toBeLessThanOrEqual(150);
-  });
+  it.each([1, 2, 3, 4, 5])(
+    "a falling blade starts 800 px above its spread start point and ends on it (seed %i)",
+    (seed) => {
+      skillWorld(seed);
+      const player = role(100, 100);
+      const { startPos, endPos } = getPos(itemOf(player, 1006001));
+      expect(startPos.x).toBe(endPos.x);
+      expect(startPos.y - endPos.y).toBe(800);
+      expect(Math.abs(endPos.x - 100)).toBeLessThanOrEqual(300);
+      expect(Math.abs(endPos.y - 100)).toBeLessThanOrEqual(150);
+    },
+  );
 
   it("a rising sword starts 540 px below the cast point and ends 1200 px above it, each with its own x spread", () => {
     skillWorld(3);

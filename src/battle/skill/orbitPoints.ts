@@ -24,13 +24,38 @@ const FAN_BASE = [0, 0, 90, 180, 270];
 
 /** [lo, hi] degrees of the release half-planes 1 to 4, by the owner's facing. */
 const HALF_PLANES: Partial<Record<MoveDirection, [number, number][]>> = {
-  [MoveDirection.Left]: [[180, 360], [0, 180], [90, 270], [-90, 90]],
-  [MoveDirection.Up]: [[0, 180], [180, 360], [90, 270], [-90, 90]],
-  [MoveDirection.Down]: [[90, 270], [-90, 90], [180, 360], [0, 180]],
+  [MoveDirection.Left]: [
+    [180, 360],
+    [0, 180],
+    [90, 270],
+    [-90, 90],
+  ],
+  [MoveDirection.Up]: [
+    [0, 180],
+    [180, 360],
+    [90, 270],
+    [-90, 90],
+  ],
+  [MoveDirection.Down]: [
+    [90, 270],
+    [-90, 90],
+    [180, 360],
+    [0, 180],
+  ],
 };
-const HALF_PLANES_OTHER: [number, number][] = [[-90, 90], [90, 270], [0, 180], [180, 360]];
+const HALF_PLANES_OTHER: [number, number][] = [
+  [-90, 90],
+  [90, 270],
+  [0, 180],
+  [180, 360],
+];
 /** [lo, hi] degrees of the fixed release half-planes 6 (east) to 9 (north). */
-const FIXED_HALF_PLANES: [number, number][] = [[-90, 90], [180, 360], [90, 270], [0, 180]];
+const FIXED_HALF_PLANES: [number, number][] = [
+  [-90, 90],
+  [180, 360],
+  [90, 270],
+  [0, 180],
+];
 
 function isZero(v: ReadonlyVec3): boolean {
   return v.x === 0 && v.y === 0 && v.z === 0;
@@ -108,7 +133,8 @@ export function getPos(item: SkillItemEnt): OrbitPoints {
   if (!isZero(b.endOffset)) middle.set(end).add(getRectRandPos(b.endOffset));
   if (b.endRange.x === FAN && b.endRange.y === FAN && b.endRange.z === FAN) {
     const bases = owner?.Move?.direct === MoveDirection.Left ? FAN_BASE_LEFT : FAN_BASE;
-    const angle = (b.skillAngle / b.ballisticTargetNum) * (item.Orbit?.idx ?? 0) + (bases[b.releaseDir] ?? 0) + b.offsetAng;
+    const angle =
+      (b.skillAngle / b.ballisticTargetNum) * (item.Orbit?.idx ?? 0) + (bases[b.releaseDir] ?? 0) + b.offsetAng;
     const [cos, sin] = cosSinDeg(angle);
     end.set(cast.x + roundHalfUp(cos * row.skillDistance.x), cast.y + roundHalfUp(sin * row.skillDistance.y), 0);
   }

@@ -46,7 +46,9 @@ describe("skill prefabs", () => {
     const item = player.SkillCenter!.getSkill(1002000)!.Skill!.skillItems[0];
     const animation = item.SkillItem!.animate as Animation;
     expect(animation.currentState?.clip.name).toBe("1002");
-    const banner = await new Promise((resolve) => engine.res.load("animates/clips/tips/1002000", AnimationClip, (err, clip) => resolve(err ? null : clip)));
+    const banner = await new Promise((resolve) =>
+      engine.res.load("animates/clips/tips/1002000", AnimationClip, (err, clip) => resolve(err ? null : clip)),
+    );
     expect(banner).toBeInstanceOf(AnimationClip);
   });
 });

@@ -1,7 +1,20 @@
 /** Fresh skill records, holding the default of every column: the value of a component slot before a row is set. */
 import type { EffectStatus } from "../../data/EffectJsonData";
-import { CollisionType, Orbit, SkillActiveType, SkillShots, type SkillBehavior } from "../../data/SkillBehaviorJsonData";
-import { Release, Skill_Cost, SkillEffectLayer, SkillTarget, SkillType, type SkillStatus } from "../../data/SkillStatusJsonData";
+import {
+  CollisionType,
+  Orbit,
+  SkillActiveType,
+  SkillShots,
+  type SkillBehavior,
+} from "../../data/SkillBehaviorJsonData";
+import {
+  Release,
+  Skill_Cost,
+  SkillEffectLayer,
+  SkillTarget,
+  SkillType,
+  type SkillStatus,
+} from "../../data/SkillStatusJsonData";
 import { SkillTrigger } from "../../common/components/LifeCycleComp";
 import { Vec2, Vec3 } from "../../platform/math";
 

@@ -71,7 +71,12 @@ export function skillWorld(seed = 11): SkillWorld {
   engine.gui = { toast: (text: string) => toasts.push(text) } as unknown as LayerManager;
   engine.audio = { playEffect: (name: string) => sounds.push(name) } as unknown as AudioManager;
   const scene = new Node("map");
-  const layers = { role: new Node("role"), skillTop: new Node("skillTop"), skillBottom: new Node("skillBottom"), tips: new Node("tips") };
+  const layers = {
+    role: new Node("role"),
+    skillTop: new Node("skillTop"),
+    skillBottom: new Node("skillBottom"),
+    tips: new Node("tips"),
+  };
   for (const layer of Object.values(layers)) scene.addChild(layer);
   smc.Map = Object.assign(ecs.getEntity(ecs.Entity), { MapView: layers });
   const stage = {

@@ -135,7 +135,9 @@ describe("the stage run", () => {
     const factories = () => model().monsterFactorys.map((f) => f.MonsterFactory!);
 
     it("starts the first unfinished factory at once when the field is clear and the queue empty", () => {
-      factories().slice(0, 7).forEach((f) => (f.state = MonsterFactoryState.Closed));
+      factories()
+        .slice(0, 7)
+        .forEach((f) => (f.state = MonsterFactoryState.Closed));
       world.step();
       expect(record().curMonsterWave).toBe(7);
       expect(factories()[7]!.waitTime).toBe(0);

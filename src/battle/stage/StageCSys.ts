@@ -20,7 +20,7 @@ import { gameEnt, player } from "./stageRefs";
 /** Skills given on a revival: "灵魂状态" and "全屏清除". */
 export const REVIVAL_SKILLS = [2000006, 2000010];
 
-export class StageCSys extends ecs.ComblockSystem<StageEnt> {
+export class StageCSys extends ecs.QuerySystem<StageEnt> {
   /** Spawn permits granted per frame at most. */
   frameAddLimit = 2;
   /** No permit is granted while more monsters than this are alive or pending. */

@@ -9,7 +9,7 @@ import { StageJsonData } from "../../data/StageJsonData";
 import { instantiate, Prefab } from "../../platform/assets";
 import { Animation, Button, Label } from "../../platform/components";
 import { ecs } from "../../platform/ecs";
-import { EventHandler, type Node } from "../../platform/engine";
+import { HandlerRef, type Node } from "../../platform/engine";
 import type { PromptParams } from "../../platform/ui/prompt/PromptDialog";
 import { battleWorld, settle, type BattleWorld } from "../role/testSupport";
 import { StageEnt } from "./StageEnt";
@@ -40,7 +40,7 @@ async function openScreen(highest: number, stamina = 100): Promise<{ root: Node;
 /** Runs the button's click bindings as a click on it would. */
 function press(root: Node, path: string): void {
   const node = root.getChildByPath(path)!;
-  EventHandler.emitEvents(node.getComponent(Button)!.clickEvents, { target: node, currentTarget: node });
+  HandlerRef.callHandlers(node.getComponent(Button)!.clickEvents, { target: node, currentTarget: node });
 }
 
 const text = (root: Node, path: string) => root.getChildByPath(path)!.getComponent(Label)!.string;
@@ -95,7 +95,13 @@ describe("the stage screen", () => {
     const { root } = await openScreen(0, 4);
     press(root, "panel/btn_call");
     expect(prompts()).toEqual([
-      expect.objectContaining({ title: "仙力不足", content: "仙力不足，前往获取？", okWord: "是", cancelWord: "否", needCancel: true }),
+      expect.objectContaining({
+        title: "仙力不足",
+        content: "仙力不足，前往获取？",
+        okWord: "是",
+        cancelWord: "否",
+        needCancel: true,
+      }),
     ]);
     prompts()[0]!.okFunc!();
     const use = opened.find((o) => o.id === UIID.ItemUseTips)!;
@@ -108,14 +114,17 @@ describe("the stage screen", () => {
   it.each([
     ["btn_call", CallMode.Normal, "needXianli"],
     ["btn_callramp", CallMode.Ramp, "needXianli2"],
-  ] as const)("%s with stamina exactly its cost starts the run in its mode and leaves 0", async (button, mode, cost) => {
-    const { root, view } = await openScreen(1, row(1)[cost]);
-    press(root, `panel/${button}`);
-    expect(model()).toMatchObject({ stageIdx: 1, gamePhase: GamePhase.Start, curMode: mode });
-    expect(model().stageData).toBe(view.curStageData);
-    expect(removed).toEqual([UIID.StageView]);
-    expect(LocalAccountData.instance.playerInfo.curStamina).toBe(0);
-  });
+  ] as const)(
+    "%s with stamina exactly its cost starts the run in its mode and leaves 0",
+    async (button, mode, cost) => {
+      const { root, view } = await openScreen(1, row(1)[cost]);
+      press(root, `panel/${button}`);
+      expect(model()).toMatchObject({ stageIdx: 1, gamePhase: GamePhase.Start, curMode: mode });
+      expect(model().stageData).toBe(view.curStageData);
+      expect(removed).toEqual([UIID.StageView]);
+      expect(LocalAccountData.instance.playerInfo.curStamina).toBe(0);
+    },
+  );
 
   it("warns of a full bag: back leaves all as it was, continue starts and pays", async () => {
     const { root } = await openScreen(0, 20);
@@ -125,9 +134,17 @@ describe("the stage screen", () => {
     expect(warning).toMatchObject({ title: "提示", okWord: "继续", cancelWord: "返回", needCancel: true });
     expect(warning.content).toBe("背包已满，继续可能无法获取装备等奖励，只能获取修为，是否继续？");
     warning.cancelFunc?.();
-    expect([LocalAccountData.instance.playerInfo.curStamina, model().gamePhase, removed]).toEqual([20, GamePhase.Ready, []]);
+    expect([LocalAccountData.instance.playerInfo.curStamina, model().gamePhase, removed]).toEqual([
+      20,
+      GamePhase.Ready,
+      [],
+    ]);
     warning.okFunc!();
-    expect([LocalAccountData.instance.playerInfo.curStamina, model().gamePhase, removed]).toEqual([15, GamePhase.Start, [UIID.StageView]]);
+    expect([LocalAccountData.instance.playerInfo.curStamina, model().gamePhase, removed]).toEqual([
+      15,
+      GamePhase.Start,
+      [UIID.StageView],
+    ]);
   });
 
   it("closes on the close button", async () => {

@@ -3,7 +3,7 @@
  * description, costs and monster, and starts a run with a normal or a frenzied summon paid in stamina.
  */
 import { smc } from "../../common/SingletonModuleComp";
-import { CCVMParentComp } from "../../common/CCVMParentComp";
+import { ModelViewComp } from "../../common/ModelViewComp";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { ObjectUtil } from "../../core/utils/ObjectUtil";
@@ -12,7 +12,7 @@ import { ItemJsonData, type ItemStatus } from "../../data/ItemJsonData";
 import { StageJsonData, type StageStatus } from "../../data/StageJsonData";
 import { AnimationClip } from "../../platform/assets";
 import type { Animation } from "../../platform/components";
-import { registerComponent, type Component, type EventTouch } from "../../platform/engine";
+import { registerComponent, type Component, type PointerTouch } from "../../platform/engine";
 import { popIn } from "../../platform/ui/prompt/popIn";
 import type { PromptParams } from "../../platform/ui/prompt/PromptDialog";
 import { emptyStageRow } from "./emptyStageRow";
@@ -28,7 +28,7 @@ interface ItemUseView extends Component {
   init(items: ItemStatus[]): void;
 }
 
-export class StageViewComp extends CCVMParentComp {
+export class StageViewComp extends ModelViewComp {
   /** Plays the shown stage's monster. */
   declare animate: Animation | null;
   /** Copy of the shown stage row. */
@@ -40,7 +40,7 @@ export class StageViewComp extends CCVMParentComp {
     this.updateData();
   }
 
-  onButtonClickEvent(event: EventTouch, customData: string): void {
+  onButtonClickEvent(event: PointerTouch, customData: string): void {
     switch (event.target?.name) {
       case "btn_close":
         engine.gui.remove(UIID.StageView);
@@ -53,7 +53,7 @@ export class StageViewComp extends CCVMParentComp {
   }
 
   /** The arrows cycle through the stages 0 to the highest unlocked. */
-  onButtonSwitchLv(event: EventTouch): void {
+  onButtonSwitchLv(event: PointerTouch): void {
     const highest = highestStage();
     const idx = this.data.stageIdx;
     switch (event.target?.name) {

@@ -8,7 +8,7 @@ import { smc } from "../../common/SingletonModuleComp";
 import { engine } from "../../core/engine";
 import type { LayerManager } from "../../core/gui/LayerManager";
 import { ecs } from "../../platform/ecs";
-import type { UICallbacks } from "../../platform/ui/layers/ViewParams";
+import type { ViewCallbacks } from "../../platform/ui/layers/ViewParams";
 import type { Node } from "../../platform/engine";
 import { PlayerEnt } from "../role/PlayerEnt";
 import { battleWorld, rootOf, steer, type BattleWorld } from "../role/testSupport";
@@ -19,7 +19,7 @@ import { StageEnt } from "./StageEnt";
 /** A screen opened through the recording screen service. */
 export interface OpenedScreen {
   id: number;
-  callbacks: UICallbacks;
+  callbacks: ViewCallbacks;
   /** Shows it: runs `onAdded`. */
   add(): void;
   /** Removes it: runs `onRemoved`. */
@@ -45,7 +45,7 @@ export async function stageWorld(): Promise<StageWorld> {
   const opened: OpenedScreen[] = [];
   const music: string[] = [];
   engine.gui = {
-    open: (id: number, _args: unknown, callbacks: UICallbacks = {}) => {
+    open: (id: number, _args: unknown, callbacks: ViewCallbacks = {}) => {
       opened.push({
         id,
         callbacks,

@@ -5,7 +5,7 @@
 import { NodePool } from "../../platform/components";
 import { Component, registerComponent, type Node } from "../../platform/engine";
 import type { ReadonlyVec3 } from "../../platform/math";
-import { ViewUtil } from "../../platform/ui/ViewUtil";
+import { nodeTools } from "../../platform/ui/nodeTools";
 
 /** The tag of a pooled effect node: the prefab path it came from. */
 export class EffectTag extends Component {
@@ -32,7 +32,7 @@ export class EffectSingleCase {
     }
     let node = pool.get();
     if (!node) {
-      node = ViewUtil.createPrefabNode(path);
+      node = nodeTools.createPrefabNode(path);
       if (!node) return null;
       node.addComponent(EffectTag).type = path;
     }

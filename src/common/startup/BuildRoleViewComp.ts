@@ -10,8 +10,8 @@ import { NumberUtil } from "../../core/utils/NumberUtil";
 import { LocalAccountData } from "../../data/account/LocalAccountData";
 import { EditBox, type Toggle } from "../../platform/components";
 import { ecs } from "../../platform/ecs";
-import { registerComponent, type EventTouch } from "../../platform/engine";
-import { CCVMParentComp } from "../CCVMParentComp";
+import { registerComponent, type PointerTouch } from "../../platform/engine";
+import { ModelViewComp } from "../ModelViewComp";
 import { smc } from "../SingletonModuleComp";
 import type { Loader } from "./Loader";
 
@@ -34,7 +34,7 @@ export function randomName(): string {
   return pick().firstName + pick().lastName;
 }
 
-export class BuildRoleViewComp extends CCVMParentComp {
+export class BuildRoleViewComp extends ModelViewComp {
   override data = { elementRoot: 0, name: "" };
 
   start(): void {
@@ -42,7 +42,7 @@ export class BuildRoleViewComp extends CCVMParentComp {
     this.data.elementRoot = FIRST_ELEMENT;
   }
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     switch (event.target?.name) {
       case "btn_randName":
         this.setName(randomName());
@@ -87,4 +87,4 @@ export class BuildRoleViewComp extends CCVMParentComp {
   }
 }
 registerComponent("BuildRoleViewComp", BuildRoleViewComp);
-ecs.register("BuildRoleView", false)(BuildRoleViewComp);
+ecs.register("BuildRoleView", { create: false })(BuildRoleViewComp);

@@ -1,8 +1,8 @@
 /** The home map screen's component: no prefab carries it. */
 import { ecs } from "../../platform/ecs";
 import { registerComponent } from "../../platform/engine";
-import { CCVMParentComp } from "../CCVMParentComp";
+import { ModelViewComp } from "../ModelViewComp";
 
-export class HomeMapComp extends CCVMParentComp {}
+export class HomeMapComp extends ModelViewComp {}
 registerComponent("HomeMapComp", HomeMapComp);
-ecs.register("HomeMap", false)(HomeMapComp);
+ecs.register("HomeMap", { create: false })(HomeMapComp);

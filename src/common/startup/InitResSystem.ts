@@ -11,21 +11,21 @@ import { JsonUtil } from "../../core/utils/JsonUtil";
 import { START_TABLES } from "../../data/tables";
 import { Font } from "../../platform/assets";
 import { ecs } from "../../platform/ecs";
-import { AsyncQueue } from "../../platform/services/AsyncQueue";
+import { TaskQueue } from "../../platform/services/TaskQueue";
 import { InitResComp } from "./InitResComp";
 
 /** Storage key of the chosen language. */
 const LANGUAGE_KEY = "language";
 const DEFAULT_LANGUAGE = "zh";
 
-export class InitResSystem extends ecs.ComblockSystem {
+export class InitResSystem extends ecs.QuerySystem {
   filter(): ecs.Matcher {
     return ecs.allOf(InitResComp);
   }
 
   override entityEnter(entity: ecs.Entity): void {
     let startTables: Promise<unknown> = Promise.resolve();
-    const queue = new AsyncQueue()
+    const queue = new TaskQueue()
       .push((next) => {
         startTables = Promise.all(START_TABLES.map((name) => JsonUtil.loadAsync(name)));
         engine.res.load("language/font/" + engine.language.current, Font, () => next());

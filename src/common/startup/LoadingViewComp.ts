@@ -16,7 +16,7 @@ import { LOADING_TABLES } from "../../data/tables";
 import type { LoadItem } from "../../platform/assets";
 import { ecs } from "../../platform/ecs";
 import { registerComponent, sys } from "../../platform/engine";
-import { CCVMParentComp } from "../CCVMParentComp";
+import { ModelViewComp } from "../ModelViewComp";
 import { ObjPool } from "../ObjPool";
 import { smc } from "../SingletonModuleComp";
 
@@ -34,7 +34,7 @@ export const POOL_FOLDERS = [
 /** The folder loaded with progress. */
 const PREFAB_FOLDER = "prefabs";
 
-export class LoadingViewComp extends CCVMParentComp {
+export class LoadingViewComp extends ModelViewComp {
   /** Bound to the screen's labels and bar. */
   override data = { finished: 0, total: 0, progress: "0", prompt: "" };
   /** The highest loaded fraction seen, 0 to 1. */
@@ -112,4 +112,4 @@ export class LoadingViewComp extends CCVMParentComp {
   }
 }
 registerComponent("LoadingViewComp", LoadingViewComp);
-ecs.register("LoadingView", false)(LoadingViewComp);
+ecs.register("LoadingView", { create: false })(LoadingViewComp);

@@ -2,7 +2,7 @@
 import { ecs } from "../../platform/ecs";
 import { LoginComp } from "./LoginComp";
 
-export class LoginSystem extends ecs.ComblockSystem {
+export class LoginSystem extends ecs.QuerySystem {
   filter(): ecs.Matcher {
     return ecs.allOf(LoginComp);
   }

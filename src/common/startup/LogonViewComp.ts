@@ -10,17 +10,22 @@ import { UIID } from "../../core/gui/UIConfig";
 import { LocalAccountData } from "../../data/account/LocalAccountData";
 import { LocalGameData } from "../../data/game/LocalGameData";
 import { ecs } from "../../platform/ecs";
-import { registerComponent, type EventTouch } from "../../platform/engine";
-import { addNativeEventListener, isNativeAndroid, removeNativeEventListener, sendToNative } from "../../platform/native";
+import { registerComponent, type PointerTouch } from "../../platform/engine";
+import {
+  addNativeEventListener,
+  isNativeAndroid,
+  removeNativeEventListener,
+  sendToNative,
+} from "../../platform/native";
 import { VM } from "../../platform/vm";
-import { CCVMParentComp } from "../CCVMParentComp";
+import { ModelViewComp } from "../ModelViewComp";
 import { smc } from "../SingletonModuleComp";
 import type { Loader } from "./Loader";
 
 /** The login answer that means success. */
 const LOGIN_OK = "1";
 
-export class LogonViewComp extends CCVMParentComp {
+export class LogonViewComp extends ModelViewComp {
   /** Presses of the notice button. */
   clickCount = 0;
 
@@ -43,7 +48,7 @@ export class LogonViewComp extends CCVMParentComp {
     super.onDestroy();
   }
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     switch (event.target?.name) {
       case "btn_start":
         if (config.game.bAgreePrivacy) this.login();
@@ -79,4 +84,4 @@ export class LogonViewComp extends CCVMParentComp {
   }
 }
 registerComponent("LogonViewComp", LogonViewComp);
-ecs.register("LogonView", false)(LogonViewComp);
+ecs.register("LogonView", { create: false })(LogonViewComp);

@@ -8,7 +8,7 @@
 import { config } from "../../core/config/Config";
 import { engine } from "../../core/engine";
 import { Button, ScrollView, Toggle } from "../../platform/components";
-import { Component, registerComponent, type EventTouch, type Node } from "../../platform/engine";
+import { Component, registerComponent, type PointerTouch, type Node } from "../../platform/engine";
 
 /** Storage key of the consent. */
 const PRIVACY_KEY = "privacy";
@@ -34,7 +34,7 @@ export class PrivacyViewComp extends Component {
   onEnable(): void {
     const agreed = config.game.bAgreePrivacy;
     if (this.toggle) {
-      if (agreed) this.toggle.setIsCheckedWithoutNotify(true);
+      if (agreed) this.toggle.setChecked(true, { silent: true });
       this.toggle.interactable = !agreed && this.toggle.interactable;
       this.bCanAgree = this.toggle.isChecked;
     }
@@ -53,7 +53,7 @@ export class PrivacyViewComp extends Component {
     this.bCanAgree = toggle.isChecked;
   }
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     switch (event.target?.name) {
       case "btn_close":
       case "mask":

@@ -15,7 +15,7 @@ export const MAP_SIZE = 3500;
 
 type FollowedEnt = ECSNodeEnt & { CameraFollow: CameraFollowComp; TransForm: TransFormComp };
 
-export class CameraFollowCSys extends ecs.ComblockSystem<FollowedEnt> {
+export class CameraFollowCSys extends ecs.QuerySystem<FollowedEnt> {
   filter(): ecs.Matcher {
     return ecs.allOf(CameraFollowComp, TransFormComp);
   }

@@ -8,7 +8,7 @@ import { ChangeColorComp, HOLD_FIRST_COLOR } from "../components/ChangeColorComp
 
 type ColoredEnt = ecs.Entity & { ChangeColor: ChangeColorComp };
 
-export class ColorCSys extends ecs.ComblockSystem<ColoredEnt> {
+export class ColorCSys extends ecs.QuerySystem<ColoredEnt> {
   filter(): ecs.Matcher {
     return ecs.allOf(ChangeColorComp);
   }

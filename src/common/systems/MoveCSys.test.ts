@@ -35,8 +35,8 @@ describe("MoveCSys", () => {
     tf.position.set(5, 5, 0);
     root.execute(frame);
     let writes = 0;
-    node.on(Node.EventType.TRANSFORM_CHANGED, () => writes++);
-    action.on(Node.EventType.TRANSFORM_CHANGED, () => writes++);
+    node.on(Node.EventType.MOVED, () => writes++);
+    action.on(Node.EventType.MOVED, () => writes++);
     root.execute(frame);
     root.execute(frame);
     expect(writes).toBe(0);

@@ -12,7 +12,7 @@ import { ECSRoleComp } from "../../battle/role/ECSRoleComp";
 
 type MovingEnt = ECSNodeEnt & { TransForm: TransFormComp; Move: MoveComp };
 
-export class MoveCSys extends ecs.ComblockSystem<MovingEnt> {
+export class MoveCSys extends ecs.QuerySystem<MovingEnt> {
   filter(): ecs.Matcher {
     return ecs.allOf(TransFormComp, MoveComp).anyOf(ECSNodeComp, ECSRoleComp);
   }

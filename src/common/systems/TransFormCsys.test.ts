@@ -57,7 +57,7 @@ describe("TransFormCsys placing a node", () => {
     const tf = ent.add(TransFormComp);
     root.execute(frame);
     let writes = 0;
-    node.on(Node.EventType.TRANSFORM_CHANGED, () => writes++);
+    node.on(Node.EventType.MOVED, () => writes++);
     root.execute(frame);
     root.execute(frame);
     expect(writes).toBe(0);

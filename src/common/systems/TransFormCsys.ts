@@ -19,7 +19,7 @@ interface ControllerView {
   ECSJoyStick?: { target: { TransForm?: TransFormComp } | null };
 }
 
-export class TransFormCsys extends ecs.ComblockSystem<PlacedEnt> {
+export class TransFormCsys extends ecs.QuerySystem<PlacedEnt> {
   filter(): ecs.Matcher {
     return ecs.allOf(TransFormComp, ECSNodeComp);
   }

@@ -91,7 +91,9 @@ describe("on the mini-game platforms", () => {
   it("sets up only the WeChat adapter on WeChat, and holds its three ads", () => {
     runOn("WECHAT_GAME");
     const manager = mountADManager();
-    expect(byteDanceStandIn.bannerAds.length + byteDanceStandIn.rewardedAds.length + byteDanceStandIn.interstitialAds.length).toBe(0);
+    expect(
+      byteDanceStandIn.bannerAds.length + byteDanceStandIn.rewardedAds.length + byteDanceStandIn.interstitialAds.length,
+    ).toBe(0);
     expect(wechatStandIn.bannerAds.map((ad) => ad.adUnitId)).toEqual([WECHAT_AD_BANNER]);
     expect(manager.bannerAd).toBe(wechatStandIn.bannerAds[0]);
     expect(manager.rewardAd).toBe(wechatStandIn.rewardedAds[0]);
@@ -157,7 +159,8 @@ describe("on the mini-game platforms", () => {
     const banner = wechatStandIn.bannerAds[0];
     expect([banner.showCalls, banner.hideCalls, interstitial.showCalls, interstitial.hideCalls]).toEqual([1, 1, 1, 0]);
     expect(console.log).toHaveBeenCalledWith({ errCode: 1004, errMsg: "show failed" });
-    for (const line of ["banner 广告显示", "插屏广告显示", "隐藏0", "隐藏2"]) expect(console.log).toHaveBeenCalledWith(line);
+    for (const line of ["banner 广告显示", "插屏广告显示", "隐藏0", "隐藏2"])
+      expect(console.log).toHaveBeenCalledWith(line);
     expect(fixture.toasts).toEqual([]);
   });
 });

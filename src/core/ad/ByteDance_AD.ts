@@ -16,6 +16,10 @@ const BYTEDANCE_BANNER: BannerLayout = {
 
 export class ByteDance_AD extends MiniGameAdAdapter {
   constructor(api: ByteDanceApi) {
-    super(api, { banner: BYTE_AD_BANNER, reward: BYTE_AD_REWARD, interstitial: BYTE_AD_INTERSTITIAL }, BYTEDANCE_BANNER);
+    super(
+      api,
+      { banner: BYTE_AD_BANNER, reward: BYTE_AD_REWARD, interstitial: BYTE_AD_INTERSTITIAL },
+      BYTEDANCE_BANNER,
+    );
   }
 }

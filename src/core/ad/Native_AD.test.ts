@@ -36,7 +36,9 @@ describe("the host's ads", () => {
   it('calls the activity\'s static "FullVideo" "()V" before sending the event', () => {
     runOn("ANDROID");
     Native_AD.FullVideo();
-    expect(nativeHost.staticCalls).toEqual([{ className: MAIN_ACTIVITY_CLASS, methodName: "FullVideo", signature: "()V", args: [] }]);
+    expect(nativeHost.staticCalls).toEqual([
+      { className: MAIN_ACTIVITY_CLASS, methodName: "FullVideo", signature: "()V", args: [] },
+    ]);
   });
 
   it("keeps its listener after an answer, so every answer reaches it", () => {
@@ -47,6 +49,9 @@ describe("the host's ads", () => {
     Native_AD.showRewardedVideoAd(listener);
     nativeHost.answer("rewardVideoFinish", "0");
     nativeHost.answer("rewardVideoFinish", "2");
-    expect(listener.mock.calls).toEqual([[new AdResult(PlayResult.Success, "0")], [new AdResult(PlayResult.Failed, "2")]]);
+    expect(listener.mock.calls).toEqual([
+      [new AdResult(PlayResult.Success, "0")],
+      [new AdResult(PlayResult.Failed, "2")],
+    ]);
   });
 });

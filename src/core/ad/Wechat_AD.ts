@@ -13,6 +13,10 @@ const WECHAT_BANNER: BannerLayout = {
 
 export class Wechat_AD extends MiniGameAdAdapter {
   constructor(api: WechatApi) {
-    super(api, { banner: WECHAT_AD_BANNER, reward: WECHAT_AD_REWARD, interstitial: WECHAT_AD_INTERSTITIAL }, WECHAT_BANNER);
+    super(
+      api,
+      { banner: WECHAT_AD_BANNER, reward: WECHAT_AD_REWARD, interstitial: WECHAT_AD_INTERSTITIAL },
+      WECHAT_BANNER,
+    );
   }
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, vi } from "vitest";
 import { ADManager } from "./ADManager";
 import { setAdTimers } from "./adTimers";
 import { setAdToast } from "./adToast";
-import { director, Node, resetSys, Scene, sys, type PlatformName } from "../../platform/engine";
+import { sceneRunner, Node, resetSys, Scene, sys, type PlatformName } from "../../platform/engine";
 import { resetMiniGames } from "../../platform/minigame";
 import { nativeHost, removeNativeEventListener } from "../../platform/native";
 import { ManualTimers } from "../../platform/services/timers";
@@ -22,7 +22,7 @@ export function mountADManager(): ADManager {
   holder.addComponent(ADManager);
   boot.addChild(holder);
   scene.addChild(boot);
-  director.runScene(scene);
+  sceneRunner.runScene(scene);
   return ADManager.instance;
 }
 

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { audioClips } from "../../../assets/audio";
 import { assetDB, AudioClip, resources } from "../../platform/assets";
 import { createSynthClip, registerSynthClips, renderSound, setAudioBackend } from "../../platform/audio";
-import { director, Game, game, Scene } from "../../platform/engine";
+import { sceneRunner, Game, game, Scene } from "../../platform/engine";
 import { MemoryKeyValueStorage } from "../../platform/services/KeyValueStorage";
 import { StorageManager } from "../storage/StorageManager";
 import { AudioManager } from "./AudioManager";
@@ -60,7 +60,7 @@ beforeEach(() => {
   game.reset();
   stamp = 0;
   game.step(stamp);
-  director.runScene(new Scene("SceneLaunch"));
+  sceneRunner.runScene(new Scene("SceneLaunch"));
   store = new MemoryKeyValueStorage();
 });
 afterEach(() => {
@@ -74,12 +74,12 @@ describe("the audio service's nodes", () => {
   it("builds one persistent UIAudioManager with its two players, kept across scene changes", () => {
     const audio = start();
     expect(AudioManager.instance).toBe(audio);
-    const root = director.getScene()!.getChildByName("UIAudioManager")!;
-    expect(director.isPersistRootNode(root)).toBe(true);
+    const root = sceneRunner.getScene()!.getChildByName("UIAudioManager")!;
+    expect(sceneRunner.isPersistRootNode(root)).toBe(true);
     expect(root.getChildByName("UIMusic")!.getComponent("AudioMusic")).toBe(audio.music);
     expect(root.getChildByName("UIEffect")!.getComponent("AudioEffect")).toBe(audio.effect);
-    director.runScene(new Scene("other"));
-    expect(director.getScene()!.getChildByName("UIAudioManager")).toBe(root);
+    sceneRunner.runScene(new Scene("other"));
+    expect(sceneRunner.getScene()!.getChildByName("UIAudioManager")).toBe(root);
   });
 });
 

@@ -8,7 +8,7 @@
  * has no key yet at that moment, so the start component calls `load` again once it has one; that second read also
  * applies the volumes to the players.
  */
-import { Component, director, Director, Node, registerComponent, type Scene } from "../../platform/engine";
+import { Component, sceneRunner, SceneRunner, Node, registerComponent, type Scene } from "../../platform/engine";
 import type { StorageManager } from "../storage/StorageManager";
 import { AudioEffect } from "./AudioEffect";
 import { AudioMusic } from "./AudioMusic";
@@ -36,7 +36,7 @@ export class AudioManager extends Component {
     AudioManager._instance = null;
     if (!manager) return;
     manager.stopAll();
-    director.removePersistRootNode(manager.node);
+    sceneRunner.removePersistRootNode(manager.node);
     manager.node.destroy();
   }
 
@@ -61,11 +61,11 @@ export class AudioManager extends Component {
     const attach = (scene: Scene) => {
       if (!root.isValid) return;
       scene.addChild(root);
-      director.addPersistRootNode(root);
+      sceneRunner.addPersistRootNode(root);
     };
-    const scene = director.getScene();
+    const scene = sceneRunner.getScene();
     if (scene) attach(scene);
-    else director.once(Director.EVENT_AFTER_SCENE_LAUNCH, attach);
+    else sceneRunner.once(SceneRunner.EVENT_AFTER_SCENE_LAUNCH, attach);
   }
 
   private _volume_music = DEFAULT_AUDIO_SETTINGS.volume_music;

@@ -6,7 +6,7 @@ import { ecs } from "../../platform/ecs";
 import { AudioManager } from "./AudioManager";
 import { AudioType, ECSAudioComp } from "./ECSAudioComp";
 
-export class AudioPlayerCSys extends ecs.ComblockSystem {
+export class AudioPlayerCSys extends ecs.QuerySystem {
   filter(): ecs.Matcher {
     return ecs.allOf(ECSAudioComp);
   }

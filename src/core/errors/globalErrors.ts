@@ -32,7 +32,13 @@ export function onNativeScriptError(errorMessage: string, file: string, line: nu
 }
 
 /** A browser's global error event: logged and shown as a toast. */
-export function onBrowserError(message: unknown, url?: string, line?: number, column?: number, errorObj?: unknown): void {
+export function onBrowserError(
+  message: unknown,
+  url?: string,
+  line?: number,
+  column?: number,
+  errorObj?: unknown,
+): void {
   const record = { message, url, line, column, errorObj };
   if (!isNewError(record)) return;
   Logger.erroring(record);

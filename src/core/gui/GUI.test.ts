@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Node, Scene, director, view } from "../../platform/engine";
+import { Node, Scene, sceneRunner, view } from "../../platform/engine";
 import { UISize } from "../../platform/components";
 import { HeadlessHarness } from "../../platform/testing/HeadlessHarness";
 import { GUI } from "./GUI";
@@ -18,7 +18,7 @@ describe("GUI screen adaptation", () => {
     const scene = new Scene("gui");
     const root = new Node("gui");
     scene.addChild(root);
-    director.runScene(scene);
+    sceneRunner.runScene(scene);
     const gui = root.addComponent(GUI);
     expect(gui.portrait).toBe(portrait);
     expect(view.getDesignResolutionSize()).toMatchObject({ width, height });

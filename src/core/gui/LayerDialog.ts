@@ -7,7 +7,7 @@
  * backdrop stays on while views wait and goes off when the queue is empty.
  */
 import { nextTurn, type ResourceLoader } from "../../platform/assets";
-import { LayerPopUp, ViewParams, type LayerEntry, type UICallbacks, type ViewParamsData } from "../../platform/ui";
+import { LayerPopUp, ViewParams, type LayerEntry, type ViewCallbacks, type ViewParamsData } from "../../platform/ui";
 
 export class LayerDialog extends LayerPopUp {
   /** The records waiting to be shown. */
@@ -19,7 +19,7 @@ export class LayerDialog extends LayerPopUp {
     super(name, loader);
   }
 
-  override add(config: LayerEntry, params?: ViewParamsData, callbacks?: UICallbacks): string {
+  override add(config: LayerEntry, params?: ViewParamsData, callbacks?: ViewCallbacks): string {
     this.black.active = true;
     const uuid = this.getUuid(config.prefab);
     let vp = this.ui_nodes.get(uuid) ?? this.queue.find((q) => q.uuid === uuid);

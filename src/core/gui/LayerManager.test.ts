@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Layers, Node } from "../../platform/engine";
 import { Camera, Label, Widget } from "../../platform/components";
-import { DelegateComponent, type PromptParams } from "../../platform/ui";
+import { LayerViewHandle, type PromptParams } from "../../platform/ui";
 import { LayerType } from "./LayerType";
 import { UIConfigData, UIID } from "./UIConfig";
 import { makeGui, testRegistry, type GuiFixture } from "./testSupport";
@@ -19,7 +19,9 @@ describe("registry", () => {
     const ids = Object.keys(UIConfigData).map(Number);
     expect(ids).toEqual([...Array(26).keys()]);
     const count = (layer: LayerType) => Object.values(UIConfigData).filter((c) => c.layer === layer).length;
-    expect([count(LayerType.UI), count(LayerType.PopUp), count(LayerType.Dialog), count(LayerType.Alert)]).toEqual([13, 11, 1, 1]);
+    expect([count(LayerType.UI), count(LayerType.PopUp), count(LayerType.Dialog), count(LayerType.Alert)]).toEqual([
+      13, 11, 1, 1,
+    ]);
     expect(UIConfigData[UIID.Window]).toEqual({ layer: LayerType.Dialog, prefab: "prefabs/views/common/window" });
     expect(UIConfigData[UIID.GMLayer]).toEqual({ layer: LayerType.UI, prefab: "prefabs/views/common/GMLayer" });
   });
@@ -40,7 +42,12 @@ describe("LayerManager", () => {
     ]);
     for (const plain of [gui.game, gui.guide]) {
       expect(plain.layer).toBe(Layers.Enum.UI_2D);
-      expect(plain.getComponent(Widget)).toMatchObject({ isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
+      expect(plain.getComponent(Widget)).toMatchObject({
+        isAlignTop: true,
+        isAlignBottom: true,
+        isAlignLeft: true,
+        isAlignRight: true,
+      });
     }
     expect(gui.camera).toBe(root.getChildByName("guiCamera")!.getComponent(Camera));
   });
@@ -140,7 +147,7 @@ describe("LayerManager", () => {
     const view = gui.get(UIID.BagView)!;
     gui.removeByNode(view, true);
     expect(view.isValid).toBe(false);
-    expect(view.getComponent(DelegateComponent)!.viewParams!.valid).toBe(false);
+    expect(view.getComponent(LayerViewHandle)!.viewParams!.valid).toBe(false);
   });
 
   it("clear empties the screen, pop-up, dialog and alert layers without destroying", async () => {

@@ -6,7 +6,14 @@
 import { Node } from "../../platform/engine";
 import { Camera } from "../../platform/components";
 import type { ResourceLoader } from "../../platform/assets";
-import { DelegateComponent, LayerNotify, LayerPopUp, LayerUI, setupLayerNode, type UICallbacks } from "../../platform/ui";
+import {
+  LayerViewHandle,
+  LayerNotify,
+  LayerPopUp,
+  LayerUI,
+  setupLayerNode,
+  type ViewCallbacks,
+} from "../../platform/ui";
 import { engine } from "../engine";
 import { GUI } from "./GUI";
 import { LayerDialog } from "./LayerDialog";
@@ -73,7 +80,7 @@ export class LayerManager {
   }
 
   /** Shows the screen of the id on its layer. */
-  open(uiId: UIID, uiArgs: unknown = null, callbacks?: UICallbacks): void {
+  open(uiId: UIID, uiArgs: unknown = null, callbacks?: ViewCallbacks): void {
     const config = this.configs[uiId];
     if (!config) {
       console.warn(`打开编号为【${uiId}】的界面失败，配置信息不存在`);
@@ -102,7 +109,7 @@ export class LayerManager {
   /** Removes the screen whose root is the node (keeping the node unless the flag is set). */
   removeByNode(node: Node, isDestroy = false): void {
     if (!(node instanceof Node) || !node.isValid) return;
-    const vp = node.getComponent(DelegateComponent)?.viewParams;
+    const vp = node.getComponent(LayerViewHandle)?.viewParams;
     const layer = node.parent;
     if (vp && layer instanceof LayerUI) {
       layer.removeByUuid(vp.uuid, isDestroy);

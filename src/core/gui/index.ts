@@ -5,4 +5,4 @@ export { LayerType, type UIConfig } from "./LayerType";
 export { UIID, UIConfigData } from "./UIConfig";
 export { GUI } from "./GUI";
 export { LoadingIndicator } from "./LoadingIndicator";
-export { ViewParams, type UICallbacks } from "../../platform/ui";
+export { ViewParams, type ViewCallbacks } from "../../platform/ui";

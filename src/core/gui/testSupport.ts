@@ -4,7 +4,7 @@
  * layer. `Window` and `Netinstable` use their real prefabs; every other id a plain stand-in prefab under "test/".
  */
 import "../../../assets";
-import { Layers, Node, Scene, director } from "../../platform/engine";
+import { Layers, Node, Scene, sceneRunner } from "../../platform/engine";
 import { Camera, UISize } from "../../platform/components";
 import { node, registerPrefab, uiSize } from "../../platform/assets";
 import { HeadlessHarness, type HarnessOptions } from "../../platform/testing/HeadlessHarness";
@@ -47,7 +47,7 @@ export function makeGui(options: HarnessOptions = {}): GuiFixture {
   cameraNode.addComponent(Camera).visibility = Layers.Enum.UI_2D;
   root.addChild(cameraNode);
   scene.addChild(root);
-  director.runScene(scene);
+  sceneRunner.runScene(scene);
   const gameManager = new GameManager(new Node("game"));
   engine.game = gameManager;
   harness.step(); // the time rule's first frame has no delta: from here on every frame is one frame time

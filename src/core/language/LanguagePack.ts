@@ -7,8 +7,8 @@
 import { engine } from "../engine";
 import { Logger } from "../log/Logger";
 import { JsonAsset } from "../../platform/assets";
-import { director } from "../../platform/engine";
-import { LanguageLabel } from "../../platform/ui/LanguageLabel";
+import { sceneRunner } from "../../platform/engine";
+import { LocalizedLabel } from "../../platform/ui/LocalizedLabel";
 import type { LanguagePackDriver } from "../../platform/ui/LanguageManager";
 import { LanguageData } from "./LanguageData";
 import { LanguageSprite } from "./LanguageSprite";
@@ -56,8 +56,8 @@ export class LanguagePack implements LanguagePackDriver {
       return;
     }
     LanguageData.data = asset.json;
-    for (const top of director.getScene()?.children ?? []) {
-      for (const label of top.getComponentsInChildren(LanguageLabel)) label.language = language;
+    for (const top of sceneRunner.getScene()?.children ?? []) {
+      for (const label of top.getComponentsInChildren(LocalizedLabel)) label.language = language;
       for (const picture of top.getComponentsInChildren(LanguageSprite)) picture.language = language;
     }
   }

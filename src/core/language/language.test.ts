@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerLanguageAssets } from "../../../assets/language";
 import { drain } from "../../platform/assets/testSupport";
 import { Label, Sprite, UISize } from "../../platform/components";
-import { Node, Scene, director, game } from "../../platform/engine";
-import { LanguageLabel } from "../../platform/ui/LanguageLabel";
+import { Node, Scene, sceneRunner, game } from "../../platform/engine";
+import { LocalizedLabel } from "../../platform/ui/LocalizedLabel";
 import { LanguageManager } from "../../platform/ui/LanguageManager";
 import { engine } from "../engine";
 import { LanguageData, LanguagePack, LanguageSprite } from "./index";
@@ -43,7 +43,7 @@ beforeEach(() => {
   engine.res.releaseDir("language");
   game.reset();
   scene = new Scene("s");
-  director.runScene(scene);
+  sceneRunner.runScene(scene);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -68,7 +68,7 @@ describe("language packs", () => {
   it("apply to the scene's language labels and pictures, and again on a switch", async () => {
     const ok = languageNode("ok", (node) => {
       node.addComponent(Label);
-      node.addComponent(LanguageLabel).dataID = "common_prompt_ok";
+      node.addComponent(LocalizedLabel).dataID = "common_prompt_ok";
     });
     const image = picture("image");
     const fixed = picture("image", false);
@@ -76,12 +76,18 @@ describe("language packs", () => {
 
     await switchTo(manager, "zh");
     const sprite = image.getComponent(Sprite)!;
-    expect([ok.getComponent(Label)!.string, sprite.spriteFrame?.path]).toEqual(["确定", "language/texture/zh/image/spriteFrame"]);
+    expect([ok.getComponent(Label)!.string, sprite.spriteFrame?.path]).toEqual([
+      "确定",
+      "language/texture/zh/image/spriteFrame",
+    ]);
     expect([image.getComponent(UISize)!.width, image.getComponent(UISize)!.height]).toEqual([240, 96]);
     expect(fixed.getComponent(UISize)!.width).toBe(10);
 
     await switchTo(manager, "en");
-    expect([ok.getComponent(Label)!.string, sprite.spriteFrame?.path]).toEqual(["ok", "language/texture/en/image/spriteFrame"]);
+    expect([ok.getComponent(Label)!.string, sprite.spriteFrame?.path]).toEqual([
+      "ok",
+      "language/texture/en/image/spriteFrame",
+    ]);
   });
 
   it("give a picture made after the switch the current language when it starts", async () => {
@@ -107,7 +113,11 @@ describe("language packs", () => {
     const manager = new LanguageManager();
     await switchTo(manager, "zh");
     expect(await switchTo(manager, "fr")).toBe(false);
-    expect([manager.current, LanguageData.current, manager.getLangByID("common_prompt_ok")]).toEqual(["zh", "zh", "确定"]);
+    expect([manager.current, LanguageData.current, manager.getLangByID("common_prompt_ok")]).toEqual([
+      "zh",
+      "zh",
+      "确定",
+    ]);
   });
 
   it("never load the table of a language whose picture folder fails to load", () => {

@@ -19,7 +19,7 @@ describe("aesEncrypt / aesDecrypt", () => {
   });
 
   it("reads back a text much longer than one conversion chunk", () => {
-    const text = "修仙{\"lv\":1}".repeat(5000);
+    const text = '修仙{"lv":1}'.repeat(5000);
     expect(aesDecrypt(aesEncrypt(text, key, iv), key, iv)).toBe(text);
   });
 

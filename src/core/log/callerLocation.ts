@@ -16,7 +16,10 @@ export function callerLocation(framesAbove: number): string {
 
 /** The location named by one frame line of a V8 stack text. */
 export function frameLocation(line: string): string {
-  const words = line.slice(7).split(" ").filter((word) => word !== "");
+  const words = line
+    .slice(7)
+    .split(" ")
+    .filter((word) => word !== "");
   if (words.length < 2) return "";
   const name = words[0];
   const parts = name.split(".");

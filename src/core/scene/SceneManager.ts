@@ -2,7 +2,7 @@
  * Scene switching. The game runs everything in its launch scene; this exists for builds that split the game
  * into scenes.
  */
-import { director, type Component, type Scene } from "../../platform/engine";
+import { sceneRunner, type Component, type Scene } from "../../platform/engine";
 
 /** A scene record: the bundle that holds it and its name. */
 export interface SceneRecord {
@@ -29,7 +29,7 @@ export class SceneManager {
   switchToScene(record: SceneRecord, callback?: SceneCallback): void {
     this.current_config = record;
     if (record.name === this.getCurSceneName()) return;
-    director.loadScene(record.name, (err, scene) => {
+    sceneRunner.loadScene(record.name, (err, scene) => {
       if (err || !scene) {
         console.warn("场景加载失败: " + record.name, err);
         return;

@@ -42,11 +42,14 @@ describe("NumberUtil draws", () => {
     [[40, 30, 20, 7, 3], false, 98, 4],
     [[0, 10, 10, 10, 10], null, 0, 0],
     [[0, 10, 10, 10, 10], null, 1, 1],
-  ] as [number[], boolean | null, number, number][])("getRandByWeight(%j, %s) with u = %i picks %i", (weights, order, u, expected) => {
-    const total = weights.reduce((a, b) => a + b, 0);
-    drawU(u, total);
-    expect(NumberUtil.getRandByWeight(weights, order)).toBe(expected);
-  });
+  ] as [number[], boolean | null, number, number][])(
+    "getRandByWeight(%j, %s) with u = %i picks %i",
+    (weights, order, u, expected) => {
+      const total = weights.reduce((a, b) => a + b, 0);
+      drawU(u, total);
+      expect(NumberUtil.getRandByWeight(weights, order)).toBe(expected);
+    },
+  );
 
   it("a zero weight is drawn in the ascending layout but never in the descending one", () => {
     drawU(0, 10);

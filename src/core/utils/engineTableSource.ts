@@ -11,7 +11,7 @@ import { JsonUtil, type TableSource } from "./JsonUtil";
 export const engineTableSource: TableSource = {
   load(name, onComplete) {
     engine.res.load(config.game.getConfigPath(name), JsonAsset, (err, asset) =>
-      onComplete(err, err ? null : (asset as JsonAsset | null)?.json ?? null),
+      onComplete(err, err ? null : ((asset as JsonAsset | null)?.json ?? null)),
     );
   },
   release(name) {

@@ -4,7 +4,7 @@
  */
 import { AnimationClip } from "../../platform/assets";
 import { Animation, SimpleButton } from "../../platform/components";
-import { registerComponent, type EventTouch } from "../../platform/engine";
+import { registerComponent, type PointerTouch } from "../../platform/engine";
 import { engine } from "../engine";
 
 const START_CLIP = "common/anim/button_scale_start";
@@ -30,11 +30,11 @@ export class ButtonEffect extends SimpleButton {
     super.onLoad();
   }
 
-  override onTouchtStart(_event: EventTouch): void {
+  override onTouchtStart(_event: PointerTouch): void {
     if (!this.disabledEffect) this.animation?.play(START_STATE);
   }
 
-  override onTouchEnd(event: EventTouch): void {
+  override onTouchEnd(event: PointerTouch): void {
     if (!this.disabledEffect) this.animation?.play(END_STATE);
     super.onTouchEnd(event);
   }

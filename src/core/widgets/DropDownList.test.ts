@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Label, ScrollView, UISize } from "../../platform/components";
-import { Component, EventHandler, Layers, Node, registerComponent } from "../../platform/engine";
+import { Component, HandlerRef, Layers, Node, registerComponent } from "../../platform/engine";
 import type { GuiFixture } from "../gui/testSupport";
 import { useGui } from "./testSupport";
 import { DropDownList } from "./DropDownList";
@@ -50,9 +50,10 @@ function dropDown(count: number) {
   const list = host.addComponent(DropDownList);
   list.panelshow = panel;
   list.dropLayer = layer.getComponent(ScrollView);
-  list.selecteCallback = EventHandler.create(host, "ChoiceListener", "onChosen", "mine");
+  list.selecteCallback = HandlerRef.create(host, "ChoiceListener", "onChosen", "mine");
   fx.root.addChild(host);
   list.push(Array.from({ length: count }, (_, i) => cellOf(`cell ${i}`)));
+  // biome-ignore lint/correctness/noSelfAssign: setting the cell again rebuilds the list
   list.cell = list.cell;
   return { list, listener, panel, layer, content };
 }

@@ -6,7 +6,7 @@
  */
 import { instantiate } from "../../platform/assets";
 import { Button, Mask, ScrollView, ensureUISize } from "../../platform/components";
-import { Component, EventHandler, Node, registerComponent, type EventTouch } from "../../platform/engine";
+import { Component, HandlerRef, Node, registerComponent, type PointerTouch } from "../../platform/engine";
 import { Size } from "../../platform/math";
 
 const COMPONENT_NAME = "DropDownList";
@@ -25,7 +25,7 @@ export class DropDownList extends Component {
   /** Extra cell heights added to the list's height. */
   cellOffset = 2;
   /** "回调函数": called with the list when a cell is chosen. */
-  selecteCallback: EventHandler | null = null;
+  selecteCallback: HandlerRef | null = null;
   private cells: Node[] = [];
   private isShow = false;
   private _cell: Node | null = null;
@@ -88,7 +88,7 @@ export class DropDownList extends Component {
     this.showDropLayer();
   }
 
-  onCellClickEvent(event: EventTouch, data: string): void {
+  onCellClickEvent(event: PointerTouch, data: string): void {
     this._idx = parseInt(data, 10);
     if (event.target) this.showChoice(event.target);
     this.selecteCallback?.emit([this]);
@@ -139,5 +139,5 @@ registerComponent(COMPONENT_NAME, DropDownList);
 /** Gives the node a button (when it has none) whose only click handler calls the list's method. */
 function setClick(node: Node, list: Node, method: string, data: string): void {
   const button = node.getComponent(Button) ?? node.addComponent(Button);
-  button.clickEvents = [EventHandler.create(list, COMPONENT_NAME, method, data)];
+  button.clickEvents = [HandlerRef.create(list, COMPONENT_NAME, method, data)];
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, Node } from "../../platform/engine";
-import { TimerManager } from "../../platform/services/TimerManager";
+import { TimerService } from "../../platform/services/TimerService";
 import { engine } from "../engine";
 import type { GuiFixture } from "../gui/testSupport";
 import { useGui } from "./testSupport";
@@ -12,7 +12,7 @@ beforeEach(() => {
   fx = gui();
   const owner = new Node("timer");
   fx.root.addChild(owner);
-  engine.timer = new TimerManager(owner.addComponent(Component));
+  engine.timer = new TimerService(owner.addComponent(Component));
 });
 
 function timeLabel(seconds: number, setUp: (label: LabelTime) => void = () => {}): LabelTime {
@@ -41,7 +41,9 @@ describe("the time text", () => {
   });
 
   it("without zeroize and with another mark", () => {
-    expect(formatTime(3725, { timeFormat: TimeFormat.HMS, bMaxUnit: false, zeroize: false, timeBlockMark: "-" })).toBe("1-2-5");
+    expect(formatTime(3725, { timeFormat: TimeFormat.HMS, bMaxUnit: false, zeroize: false, timeBlockMark: "-" })).toBe(
+      "1-2-5",
+    );
   });
 });
 

@@ -52,7 +52,13 @@ describe("loading", () => {
   it("before role creation the record is the default row, and nothing is stored", () => {
     freshProcess();
     const fresh = logOn(null);
-    expect(fresh.playerInfo).toMatchObject({ uuid: 100100, newBee: 1, curStamina: 100, maxBagSpace: 60, elementRoot: 0 });
+    expect(fresh.playerInfo).toMatchObject({
+      uuid: 100100,
+      newBee: 1,
+      curStamina: 100,
+      maxBagSpace: 60,
+      elementRoot: 0,
+    });
     expect(stored(AccountKey.PlayerInfo)).toBeNull();
   });
 
@@ -77,7 +83,10 @@ describe("loading", () => {
     };
     const device = start().store;
     const first = newAccount(ElementRoot.Fire);
-    expect(first.items.map((e) => [e.id, e.count])).toEqual([[1004, 5], [1005, 1]]);
+    expect(first.items.map((e) => [e.id, e.count])).toEqual([
+      [1004, 5],
+      [1005, 1],
+    ]);
     first.removeItem(first.items.map((e) => ({ ...e })));
     start(device);
     logOn(null);
@@ -313,25 +322,65 @@ describe("ads", () => {
 describe("every change is stored before the call returns", () => {
   const cases: [string, (a: LocalAccountData) => void, AccountKey, (value: any, a: LocalAccountData) => void][] = [
     ["addItem", (a) => a.addItem([item(FLASK, 7)]), AccountKey.Item, (v) => expect(v[0].count).toBe(7)],
-    ["removeItem", (a) => (a.addItem([item(FLASK, 7)]), a.removeItem([item(FLASK, 2)])), AccountKey.Item, (v) => expect(v[0].count).toBe(5)],
+    [
+      "removeItem",
+      (a) => (a.addItem([item(FLASK, 7)]), a.removeItem([item(FLASK, 2)])),
+      AccountKey.Item,
+      (v) => expect(v[0].count).toBe(5),
+    ],
     ["setSpiritStone", (a) => a.setSpiritStone(12), AccountKey.PlayerInfo, (v) => expect(v.spiritStone).toBe(12)],
     ["setFairyJade", (a) => a.setFairyJade(3), AccountKey.PlayerInfo, (v) => expect(v.fairyJade).toBe(3)],
     ["setStamina", (a) => a.setStamina(42), AccountKey.PlayerInfo, (v) => expect(v.curStamina).toBe(42)],
     ["rootChange", (a) => a.rootChange(305), AccountKey.PlayerStatus, (v) => expect(v.elementRoot.id).toBe(305)],
     ["rootChange (root)", (a) => a.rootChange(305), AccountKey.SpiritRoot, (v) => expect(v.id).toBe(305)],
-    ["equip", (a) => (a.addItem([item(WEAPON)]), a.equip([a.items[0]])), AccountKey.EquipmentInfo, (v) => expect(v).toHaveLength(1)],
-    ["equip (bag)", (a) => (a.addItem([item(WEAPON)]), a.equip([a.items[0]])), AccountKey.Item, (v) => expect(v).toEqual([])],
-    ["equip (status)", (a) => (a.addItem([item(WEAPON)]), a.equip([a.items[0]])), AccountKey.PlayerStatus, (v, a) => expect(v.atk).toBe(a.status.atk)],
+    [
+      "equip",
+      (a) => (a.addItem([item(WEAPON)]), a.equip([a.items[0]])),
+      AccountKey.EquipmentInfo,
+      (v) => expect(v).toHaveLength(1),
+    ],
+    [
+      "equip (bag)",
+      (a) => (a.addItem([item(WEAPON)]), a.equip([a.items[0]])),
+      AccountKey.Item,
+      (v) => expect(v).toEqual([]),
+    ],
+    [
+      "equip (status)",
+      (a) => (a.addItem([item(WEAPON)]), a.equip([a.items[0]])),
+      AccountKey.PlayerStatus,
+      (v, a) => expect(v.atk).toBe(a.status.atk),
+    ],
     [
       "unEquip",
       (a) => (a.addItem([item(WEAPON)]), a.equip([a.items[0]]), a.unEquip([a.equipedItem[0]])),
       AccountKey.EquipmentInfo,
       (v) => expect(v).toEqual([]),
     ],
-    ["lockItem", (a) => (a.addItem([item(WEAPON)]), a.lockItem([a.items[0]], true)), AccountKey.Item, (v) => expect(v[0].lock).toBe(true)],
-    ["watchAD", (a) => (a.addItem([item(1, 2)]), a.watchAD(() => undefined)), AccountKey.Item, (v) => expect(v[0].count).toBe(1)],
-    ["useItem", (a) => (a.addItem([item(1005, 1)]), a.useItem(item(1005, 1))), AccountKey.PlayerStatus, (v) => expect(v.skillPoint).toBe(3)],
-    ["lvUp", (a) => ((a.status.curExp = 1500), a.lvUp()), AccountKey.PlayerStatus, (v) => expect([v.id, v.curExp]).toEqual([1001, 500])],
+    [
+      "lockItem",
+      (a) => (a.addItem([item(WEAPON)]), a.lockItem([a.items[0]], true)),
+      AccountKey.Item,
+      (v) => expect(v[0].lock).toBe(true),
+    ],
+    [
+      "watchAD",
+      (a) => (a.addItem([item(1, 2)]), a.watchAD(() => undefined)),
+      AccountKey.Item,
+      (v) => expect(v[0].count).toBe(1),
+    ],
+    [
+      "useItem",
+      (a) => (a.addItem([item(1005, 1)]), a.useItem(item(1005, 1))),
+      AccountKey.PlayerStatus,
+      (v) => expect(v.skillPoint).toBe(3),
+    ],
+    [
+      "lvUp",
+      (a) => ((a.status.curExp = 1500), a.lvUp()),
+      AccountKey.PlayerStatus,
+      (v) => expect([v.id, v.curExp]).toEqual([1001, 500]),
+    ],
     ["skillLvUp", (a) => a.skillLvUp(a.skills[0]), AccountKey.SkillStatus, (v) => expect(v[0].id).toBe(1001002)],
   ];
 
@@ -354,4 +403,3 @@ describe("every change is stored before the call returns", () => {
     expect(stored(AccountKey.Item)[0].count).toBe(4);
   });
 });
-

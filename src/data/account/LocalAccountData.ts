@@ -25,7 +25,14 @@ import { PlayerInfoJsonData, type PlayerInfo } from "../PlayerInfoJsonData";
 import { ElementRoot, PlayerJsonData, type PlayerStatus } from "../PlayerJsonData";
 import type { SkillStatus } from "../SkillStatusJsonData";
 import { hasRoom, newStack } from "../game/itemStacking";
-import { AccountKey, FixedItemId, NON_BAG_IDS, VMGlobalKey, type EffectResult, type GrowthResult } from "./accountTypes";
+import {
+  AccountKey,
+  FixedItemId,
+  NON_BAG_IDS,
+  VMGlobalKey,
+  type EffectResult,
+  type GrowthResult,
+} from "./accountTypes";
 import { blankPlayerInfo, setInPlace, storedList, storedRecord } from "./accountRecords";
 import { compareBagItems } from "./bagOrder";
 import { breakThrough, calcScore, raiseSkill, rebuildStatus } from "./growthRules";
@@ -178,7 +185,8 @@ export class LocalAccountData extends JsonData<never> {
   /** The stored skills, else the starting skills of the level status. */
   initSkillStatus(): void {
     const stored = storedList<SkillStatus>(engine.storage.getJson(AccountKey.SkillStatus, null));
-    this._skills = stored && stored.length > 0 ? stored : ObjectUtil.copy((this._status.skillBlock ?? []) as SkillStatus[]);
+    this._skills =
+      stored && stored.length > 0 ? stored : ObjectUtil.copy((this._status.skillBlock ?? []) as SkillStatus[]);
     this.saveSkillStatus();
   }
 

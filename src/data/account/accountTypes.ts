@@ -14,7 +14,11 @@ export enum FixedItemId {
 }
 
 /** Ids credited to records of the account instead of the bag. */
-export const NON_BAG_IDS: ReadonlySet<number> = new Set([FixedItemId.Exp, FixedItemId.SpiritStone, FixedItemId.FairyJade]);
+export const NON_BAG_IDS: ReadonlySet<number> = new Set([
+  FixedItemId.Exp,
+  FixedItemId.SpiritStone,
+  FixedItemId.FairyJade,
+]);
 
 /** The storage key of each member (the names of the tables whose rows the members copy). */
 export enum AccountKey {

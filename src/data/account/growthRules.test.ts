@@ -26,7 +26,13 @@ function rollAlways(roll: number): void {
 /** Moves the account onto a level row through the status setter (which keeps the object and stores it). */
 function placeOnRow(id: number, curExp: number): void {
   const record = ObjectUtil.copy(PlayerJsonData.instance.getDataById(id)!);
-  account.status = { ...record, curExp, skillPoint: account.status.skillPoint, elementRoot: account.elementRoot, skillBlock: account.skills };
+  account.status = {
+    ...record,
+    curExp,
+    skillPoint: account.status.skillPoint,
+    elementRoot: account.elementRoot,
+    skillBlock: account.skills,
+  };
 }
 
 describe("breakthrough", () => {

@@ -44,7 +44,8 @@ export function applyEffect(effect: EffectStatus, item: ItemStatus, record: Reco
   for (let i = 0; i < item.count; i++) {
     const v =
       (statValue(record, effect.requireValue) * (effect.effectRatioByValue / 100 + effect.requireRatioUp / 100) +
-        statValue(record, effect.requireEnemyValue) * (effect.effectRatioByValue2 / 100 + effect.requireRatioUp2 / 100) +
+        statValue(record, effect.requireEnemyValue) *
+          (effect.effectRatioByValue2 / 100 + effect.requireRatioUp2 / 100) +
         effect.effectCount +
         effect.countUp) *
       effect.effectChange;

@@ -8,13 +8,13 @@ import { loadTablesIntoCache } from "../../../tools/dataFiles";
 import { AdResult, PlayResult, type AdResultCallback, type AdType } from "../../core/ad/AdTypes";
 import type { ADManager } from "../../core/ad/ADManager";
 import { engine } from "../../core/engine";
-import type { LayerManager, UICallbacks } from "../../core/gui";
+import type { LayerManager, ViewCallbacks } from "../../core/gui";
 import { MessageManager } from "../../core/message/MessageManager";
 import { StorageManager } from "../../core/storage/StorageManager";
 import type { Node } from "../../platform/engine";
 import { ManualClock, now, seedRandom, setClock } from "../../platform/math";
 import { MemoryKeyValueStorage } from "../../platform/services/KeyValueStorage";
-import type { TimerManager } from "../../platform/services/TimerManager";
+import type { TimerService } from "../../platform/services/TimerService";
 import { LocalGameData } from "../game/LocalGameData";
 import { TimeRewrdData } from "../idle/TimeRewrdData";
 import { ItemJsonData, type ItemStatus } from "../ItemJsonData";
@@ -58,10 +58,10 @@ export function installServices(store = new MemoryKeyValueStorage(), clock = new
   engine.storage.init(STORAGE_KEY, STORAGE_IV);
   engine.message = new MessageManager();
   for (const name of ["BagUpdate", "BagTips"]) engine.message.on(name, (event) => services.events.push(event));
-  engine.timer = { getLocalTime: () => now(), getTime: () => Math.floor(now() / 1000) } as TimerManager;
+  engine.timer = { getLocalTime: () => now(), getTime: () => Math.floor(now() / 1000) } as TimerService;
   engine.gui = {
     toast: (text: string) => services.toasts.push(text),
-    open: (id: number, _args: unknown, callbacks?: UICallbacks) => {
+    open: (id: number, _args: unknown, callbacks?: ViewCallbacks) => {
       services.opened.push(id);
       callbacks?.onAdded?.({} as Node, null);
     },

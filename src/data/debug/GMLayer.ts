@@ -11,7 +11,7 @@ import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { ObjectUtil } from "../../core/utils/ObjectUtil";
 import { Button, EditBox, Toggle } from "../../platform/components";
-import { EventHandler, registerComponent, type EventTouch, type Node } from "../../platform/engine";
+import { HandlerRef, registerComponent, type PointerTouch, type Node } from "../../platform/engine";
 import type { VirtualList } from "../../platform/ui/list";
 import { VMParent } from "../../platform/vm";
 import type { SkilIChoiceItem } from "../../screens/skillChoice/SkilIChoiceItem";
@@ -33,7 +33,11 @@ import {
   startTestRun,
 } from "./gmCommands";
 
-export const GM_KEYS = { idx: "GMLayerIdx", monsterType: "GMLayerMonsterType", skillType: "GMLayerSkillTypeType" } as const;
+export const GM_KEYS = {
+  idx: "GMLayerIdx",
+  monsterType: "GMLayerMonsterType",
+  skillType: "GMLayerSkillTypeType",
+} as const;
 /** The count of "btn_quick_plus" on the items page, and the levels it raises a skill by on the battle page. */
 const QUICK_COUNT = 99;
 const QUICK_LEVELS = 10;
@@ -80,11 +84,15 @@ export class GMLayer extends VMParent {
     this.storeKeys();
     this.allItems = ObjectUtil.deepCopy(ItemJsonData.instance.rows);
     const skills = SkillStatusJsonData.instance;
-    this.skillLists = [ObjectUtil.deepCopy(skills.allSkill), ObjectUtil.deepCopy(skills.allTreasure), ObjectUtil.deepCopy(skills.alllBuff)];
+    this.skillLists = [
+      ObjectUtil.deepCopy(skills.allSkill),
+      ObjectUtil.deepCopy(skills.allTreasure),
+      ObjectUtil.deepCopy(skills.alllBuff),
+    ];
     this.checkToggle(this.toggleLayer, this.data.idx);
     this.checkToggle(this.togglemonsterType, this.data.monsterType);
     this.checkToggle(this.toggleskillType, this.data.skillType);
-    this.tog_collision?.setIsCheckedWithoutNotify(config.game?.debugMode ?? false);
+    this.tog_collision?.setChecked(config.game?.debugMode ?? false, { silent: true });
     this.init();
   }
 
@@ -151,10 +159,11 @@ export class GMLayer extends VMParent {
     cell.init(skill);
     cell.showIcon();
     const button = node.getComponent(Button);
-    if (button && button.clickEvents.length === 0) button.clickEvents.push(EventHandler.create(this.node, "GMLayer", "onSkillButtonEvent"));
+    if (button && button.clickEvents.length === 0)
+      button.clickEvents.push(HandlerRef.create(this.node, "GMLayer", "onSkillButtonEvent"));
   }
 
-  onSkillButtonEvent(event: EventTouch): void {
+  onSkillButtonEvent(event: PointerTouch): void {
     const skill = (event.target?.getComponent(SKILL_CELL) as SkilIChoiceItem | null)?.skillData;
     if (!skill) return;
     this.selectedSkill = skill;
@@ -162,7 +171,7 @@ export class GMLayer extends VMParent {
   }
 
   /** The items page. */
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     this.count = countOf(this.itemEditBox);
     const id = this.selectedItem.id;
     switch (event.target?.name) {
@@ -192,7 +201,7 @@ export class GMLayer extends VMParent {
   }
 
   /** The battle page. */
-  onStageButtonEvent(event: EventTouch): void {
+  onStageButtonEvent(event: PointerTouch): void {
     this.stageNumber = countOf(this.stageEditBox);
     const button = event.target;
     switch (button?.name) {
@@ -251,7 +260,7 @@ export class GMLayer extends VMParent {
 
   /** Checks the group's toggle at the index (silently). */
   private checkToggle(group: Node | null, index: number): void {
-    group?.children[index]?.getComponent(Toggle)?.setIsCheckedWithoutNotify(true);
+    group?.children[index]?.getComponent(Toggle)?.setChecked(true, { silent: true });
   }
 
   private storeKeys(): void {

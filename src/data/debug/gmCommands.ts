@@ -167,7 +167,15 @@ export function spawnTestMonster(type: number): MonsterFactoryEnt | null {
   monster.group = GroupType.Monster;
   monster.roleStatus = RoleState.Alive;
   monster.type = type;
-  const wave: StageMonsterStatus = { id: 0, count: 1, wave: 1, weight: [100], monsters: [monster], refreshCD: 0, generateWay: 0 };
+  const wave: StageMonsterStatus = {
+    id: 0,
+    count: 1,
+    wave: 1,
+    weight: [100],
+    monsters: [monster],
+    refreshCD: 0,
+    generateWay: 0,
+  };
   const factory = ecs.getEntity(MonsterFactoryEnt);
   const comp = factory.MonsterFactory!;
   comp.map = (smc.Map as MapEnt | null)?.MapView?.building ?? null;

@@ -19,7 +19,14 @@ describe("run record", () => {
     run.addItem([item(PILL, 5)]);
     run.resetData();
     expect(run.data).toBe(holder);
-    expect(holder).toMatchObject({ stageLv: 1, killCount: 0, property: [], gameResult: 2, stageExpLimit: 100, waitTime: 10 });
+    expect(holder).toMatchObject({
+      stageLv: 1,
+      killCount: 0,
+      property: [],
+      gameResult: 2,
+      stageExpLimit: 100,
+      waitTime: 10,
+    });
   });
 
   it("finds an offered skill of the sealing row, and nothing before a run has set one", () => {

@@ -99,7 +99,13 @@ describe("claim", () => {
     after(900);
     clock.advance(5 * SECOND);
     idle.reSetIdleReward();
-    expect(idle.rewardIdle).toMatchObject({ reward: [], rewardCount: 0, passTime: 0, beginTime: clock.now(), lastTime: clock.now() });
+    expect(idle.rewardIdle).toMatchObject({
+      reward: [],
+      rewardCount: 0,
+      passTime: 0,
+      beginTime: clock.now(),
+      lastTime: clock.now(),
+    });
     expect(stored("idleReward")).toMatchObject({ reward: [], rewardCount: 0, beginTime: clock.now() });
   });
 
@@ -107,7 +113,11 @@ describe("claim", () => {
     idle.rewardIdle.reward = [item(1001, 500), item(2001, 60)];
     idle.saveIldeReward();
     idle.doubleReward();
-    expect(idle.rewardIdle.reward.map((e) => [e.id, e.count])).toEqual([[1001, 1000], [2001, 99], [2001, 21]]);
+    expect(idle.rewardIdle.reward.map((e) => [e.id, e.count])).toEqual([
+      [1001, 1000],
+      [2001, 99],
+      [2001, 21],
+    ]);
     expect(new Set(idle.rewardIdle.reward.map((e) => e.uuid)).size).toBe(3);
     idle.initIdleReward();
     expect(count(1001)).toBe(500);

@@ -4,7 +4,7 @@
  */
 import type { Prefab } from "../../platform/assets";
 import type { ScrollView, Toggle } from "../../platform/components";
-import { Node, registerComponent, type EventTouch } from "../../platform/engine";
+import { Node, registerComponent, type PointerTouch } from "../../platform/engine";
 import { VMParent } from "../../platform/vm";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
@@ -36,7 +36,7 @@ export class EquipTip extends VMParent {
     if (this.lock) {
       const owned = account.getItemByKV("uuid", item.uuid).length > 0 || this.isWorn();
       this.lock.node.active = owned;
-      if (owned) this.lock.setIsCheckedWithoutNotify(!!item.lock);
+      if (owned) this.lock.setChecked(!!item.lock, { silent: true });
     }
     this.data.lvName = RankStringAry[item.needState] ?? "";
     this.data.gender = GENDER_TEXT[item.gender] ?? "";
@@ -58,7 +58,7 @@ export class EquipTip extends VMParent {
     }
   }
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     const item = this.data.itemData;
     const name = event.target?.name;
     if (name === "btn_use") LocalAccountData.instance.equip([item]);

@@ -4,7 +4,7 @@
  */
 import type { Prefab } from "../../platform/assets";
 import type { ScrollView } from "../../platform/components";
-import { Node, registerComponent, type EventTouch } from "../../platform/engine";
+import { Node, registerComponent, type PointerTouch } from "../../platform/engine";
 import { VMParent } from "../../platform/vm";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
@@ -39,7 +39,7 @@ export class ForgeTip extends VMParent {
     showEquipStatus(item, this.baseStatus, this.extraStatus, this.pre_statusItem);
   }
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     switch (event.target?.name) {
       case "mask":
         this.close();

@@ -17,17 +17,25 @@ beforeEach(() => {
 /** Opens the reward pop-up as the granting screens do; returns the opener's close callback. */
 async function grant(items: ItemStatus[], tittle = "") {
   const onRemoved = vi.fn();
-  engine.gui.open(UIID.ItemReward, { items, tittle }, {
-    onAdded: (node, params) => node.getComponent(ItemReward)!.init(params.items, params.tittle),
-    onRemoved,
-  });
+  engine.gui.open(
+    UIID.ItemReward,
+    { items, tittle },
+    {
+      onAdded: (node, params) => node.getComponent(ItemReward)!.init(params.items, params.tittle),
+      onRemoved,
+    },
+  );
   await fx.flush();
   return onRemoved;
 }
 
 const titleOf = () => fx.shown(UIID.ItemReward)!.getChildByPath("bg/title")!.getComponent(Label)!.string;
 const shownCells = () =>
-  fx.shown(UIID.ItemReward)!.getChildByPath("bg/rewardLayout/content")!.children.filter((n) => n.activeInHierarchy).map((n) => n.getComponent(Property)!);
+  fx
+    .shown(UIID.ItemReward)!
+    .getChildByPath("bg/rewardLayout/content")!
+    .children.filter((n) => n.activeInHierarchy)
+    .map((n) => n.getComponent(Property)!);
 
 describe("ItemReward", () => {
   it("credits its list to the account when it opens, shows every item with its count and closes on 确定", async () => {
@@ -35,7 +43,11 @@ describe("ItemReward", () => {
     const { account } = fx;
     expect([account.status.curExp, account.playerInfo.spiritStone, account.getItemCount(2001)]).toEqual([500, 120, 3]);
     expect(titleOf()).toBe("恭喜获得");
-    expect(shownCells().map((c) => [c.itemData?.id, c.txt_count?.string])).toEqual([[1001, "500"], [1002, "120"], [2001, "3"]]);
+    expect(shownCells().map((c) => [c.itemData?.id, c.txt_count?.string])).toEqual([
+      [1001, "500"],
+      [1002, "120"],
+      [2001, "3"],
+    ]);
 
     expect(fx.harness.click(fx.shown(UIID.ItemReward)!.getChildByPath("bg/btn_confirm")!)).toBe(true);
     expect(onRemoved).toHaveBeenCalledTimes(1);

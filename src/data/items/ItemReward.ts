@@ -3,7 +3,7 @@
  * list to the account (under the bag rule). Openers pass {items, tittle}, call `init(items, tittle)` in their
  * `onAdded` and run what follows the claim in their `onRemoved`.
  */
-import { Node, registerComponent, type EventTouch } from "../../platform/engine";
+import { Node, registerComponent, type PointerTouch } from "../../platform/engine";
 import type { VirtualList } from "../../platform/ui/list";
 import { VMParent } from "../../platform/vm";
 import { engine } from "../../core/engine";
@@ -43,7 +43,7 @@ export class ItemReward extends VMParent {
     cell.showCount(0);
   }
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     if (CLOSERS.has(event.target?.name ?? "")) engine.gui.remove(UIID.ItemReward);
   }
 }

@@ -1,5 +1,5 @@
 /** The details pop-up of an item that offers no use or equip: its icon, name and description. */
-import { Node, registerComponent, type EventTouch } from "../../platform/engine";
+import { Node, registerComponent, type PointerTouch } from "../../platform/engine";
 import { VMParent } from "../../platform/vm";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
@@ -29,7 +29,7 @@ export class ItemTip extends VMParent {
     }
   }
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     if (event.target?.name === "mask") engine.gui.remove(UIID.ItemTip);
   }
 }

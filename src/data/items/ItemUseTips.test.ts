@@ -21,13 +21,20 @@ beforeEach(() => {
 
 async function openPills(): Promise<ItemUseTips> {
   const items = PILLS.map((id) => ItemJsonData.instance.getItemData(id));
-  engine.gui.open(UIID.ItemUseTips, { items }, popIn({ onAdded: (node) => node.getComponent(ItemUseTips)!.init(items) }));
+  engine.gui.open(
+    UIID.ItemUseTips,
+    { items },
+    popIn({ onAdded: (node) => node.getComponent(ItemUseTips)!.init(items) }),
+  );
   await fx.flush();
   return fx.shown(UIID.ItemUseTips)!.getComponent(ItemUseTips)!;
 }
 
 const nodeOf = (path: string) => fx.shown(UIID.ItemUseTips)!.getChildByPath(path)!;
-const cells = () => nodeOf("bg/costItemLayout/content").children.filter((n) => n.activeInHierarchy).map((n) => n.getComponent(Property)!);
+const cells = () =>
+  nodeOf("bg/costItemLayout/content")
+    .children.filter((n) => n.activeInHierarchy)
+    .map((n) => n.getComponent(Property)!);
 const marked = () => cells().map((c) => c.node.getChildByName("select")!.active);
 const text = (path: string) => nodeOf(path).getComponent(Label)!.string;
 

@@ -4,7 +4,7 @@
  * selected item. Using applies the item's effect per unit and takes the units from the bag.
  */
 import type { Slider } from "../../platform/components";
-import { Node, registerComponent, type EventTouch } from "../../platform/engine";
+import { Node, registerComponent, type PointerTouch } from "../../platform/engine";
 import type { VirtualList } from "../../platform/ui/list";
 import { VMParent } from "../../platform/vm";
 import { engine } from "../../core/engine";
@@ -83,7 +83,7 @@ export class ItemUseTips extends VMParent {
     this.init(this.candidates);
   }
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     switch (event.target?.name) {
       case "mask":
       case "btn_close":

@@ -9,7 +9,7 @@
 import { Color } from "../../platform/math";
 import { Label, Sprite } from "../../platform/components";
 import { Node, registerComponent } from "../../platform/engine";
-import { popIn, ViewUtil } from "../../platform/ui";
+import { popIn, nodeTools } from "../../platform/ui";
 import { VMParent } from "../../platform/vm";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
@@ -72,7 +72,7 @@ export class Property extends VMParent {
 
   /** A new cell node from the class's prefab, showing nothing yet but holding the item. */
   static create(item: ItemStatus): Node | null {
-    const node = ViewUtil.createPrefabNode(this.prefabPath);
+    const node = nodeTools.createPrefabNode(this.prefabPath);
     const cell = node?.getComponent(this) ?? null;
     if (cell) cell.itemData = item;
     return node;
@@ -154,7 +154,11 @@ export class Property extends VMParent {
     if (!icon) return;
     icon.grayscale = gray;
     if (item.resId) {
-      showFrame(icon, iconPath || `textures/zh_s/items/showItem/${item.type}/${item.resId}/spriteFrame`, (s) => (s.node.active = true));
+      showFrame(
+        icon,
+        iconPath || `textures/zh_s/items/showItem/${item.type}/${item.resId}/spriteFrame`,
+        (s) => (s.node.active = true),
+      );
     } else {
       showFrame(icon, NO_ICON, (s) => (s.node.active = false));
     }

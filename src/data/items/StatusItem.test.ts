@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from "vitest";
 import { Label } from "../../platform/components";
-import { ViewUtil } from "../../platform/ui/ViewUtil";
+import { nodeTools } from "../../platform/ui/nodeTools";
 import type { GuiFixture } from "../../core/gui/testSupport";
 import { useGui } from "../../core/widgets/testSupport";
 import StatusItem from "./StatusItem";
@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 it("a stat line shows name:sign value, floats up when played and destroys itself when its clip ends", () => {
-  const node = ViewUtil.createPrefabNode("prefabs/viewItem/statusItem")!;
+  const node = nodeTools.createPrefabNode("prefabs/viewItem/statusItem")!;
   fx.root.addChild(node);
   const line = node.getComponent(StatusItem)!;
   line.init("攻击", "+", "12.5%");

@@ -15,10 +15,23 @@ export function statValueText(stat: ScoredValue): string {
 }
 
 /** Fills the base and the extra list with the item's stats of each kind, replacing what they showed. */
-export function showEquipStatus(item: ItemStatus, base: ScrollView | null, extra: ScrollView | null, line: Prefab | null): void {
+export function showEquipStatus(
+  item: ItemStatus,
+  base: ScrollView | null,
+  extra: ScrollView | null,
+  line: Prefab | null,
+): void {
   const stats = item.equipmentStatus ?? [];
-  showLines(base, stats.filter((s) => s.type === StatusType.Base), line);
-  showLines(extra, stats.filter((s) => s.type === StatusType.Extra), line);
+  showLines(
+    base,
+    stats.filter((s) => s.type === StatusType.Base),
+    line,
+  );
+  showLines(
+    extra,
+    stats.filter((s) => s.type === StatusType.Extra),
+    line,
+  );
 }
 
 function showLines(list: ScrollView | null, stats: EquipStatus[], line: Prefab | null): void {

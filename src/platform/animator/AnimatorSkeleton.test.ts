@@ -7,7 +7,12 @@ import { AnimatorSkeleton } from "./AnimatorSkeleton";
 import { playerAction } from "./testFixtures";
 
 let frames: TestFrames;
-const anim = (duration: number): SkeletonAnimation => ({ duration, loop: true, poses: [new SpriteFrame({ width: 10, height: 10 })], events: [] });
+const anim = (duration: number): SkeletonAnimation => ({
+  duration,
+  loop: true,
+  poses: [new SpriteFrame({ width: 10, height: 10 })],
+  events: [],
+});
 
 function player(asset: JsonAsset | null): { node: Node; animator: AnimatorSkeleton; skeleton: Skeleton } {
   const node = new Node("animate");
@@ -37,7 +42,12 @@ describe("AnimatorSkeleton", () => {
   });
 
   it("gives the entry its state's speed, and an empty motion clears track 0", () => {
-    const data = { states: [{ name: "Fast", motion: "act_run", speed: 2, loop: true }, { name: "None", motion: "" }] };
+    const data = {
+      states: [
+        { name: "Fast", motion: "act_run", speed: 2, loop: true },
+        { name: "None", motion: "" },
+      ],
+    };
     const { animator, skeleton } = player(new JsonAsset("animator/fast", data));
     frames.step(16);
     expect(skeleton.getCurrent(0)?.timeScale).toBe(2);

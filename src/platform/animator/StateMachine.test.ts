@@ -5,7 +5,9 @@ import { playerAction } from "./testFixtures";
 
 function running(data: StateMachineData): { machine: StateMachine; changes: string[] } {
   const changes: string[] = [];
-  const host = { onStateChange: (from: AnimatorState | null, to: AnimatorState) => changes.push(`${from?.name ?? "-"}>${to.name}`) };
+  const host = {
+    onStateChange: (from: AnimatorState | null, to: AnimatorState) => changes.push(`${from?.name ?? "-"}>${to.name}`),
+  };
   const machine = new StateMachine(parseStateMachine(data), host);
   machine.start();
   return { machine, changes };
@@ -68,12 +70,30 @@ describe("StateMachine", () => {
   it.each([
     ["no states", { states: [] }, "no states"],
     ["an unknown target", { states: [{ name: "A", motion: "a", transitions: [{ to: "B" }] }] }, 'unknown state "B"'],
-    ["an unknown parameter", { states: [{ name: "A", motion: "a", transitions: [{ to: "A", conditions: [{ parameter: "x" }] }] }] }, 'unknown parameter "x"'],
+    [
+      "an unknown parameter",
+      { states: [{ name: "A", motion: "a", transitions: [{ to: "A", conditions: [{ parameter: "x" }] }] }] },
+      'unknown parameter "x"',
+    ],
     ["a missing default", { defaultState: "Z", states: [{ name: "A", motion: "a" }] }, 'no default state "Z"'],
-    ["a twice-defined state", { states: [{ name: "A", motion: "a" }, { name: "A", motion: "b" }] }, "defined twice"],
+    [
+      "a twice-defined state",
+      {
+        states: [
+          { name: "A", motion: "a" },
+          { name: "A", motion: "b" },
+        ],
+      },
+      "defined twice",
+    ],
     [
       "a number condition without threshold",
-      { parameters: [{ name: "n", type: "number" }], states: [{ name: "A", motion: "a", transitions: [{ to: "A", conditions: [{ parameter: "n", mode: "less" }] }] }] },
+      {
+        parameters: [{ name: "n", type: "number" }],
+        states: [
+          { name: "A", motion: "a", transitions: [{ to: "A", conditions: [{ parameter: "n", mode: "less" }] }] },
+        ],
+      },
       "needs a mode and a threshold",
     ],
   ])("refuses a machine with %s", (_name, data, message) => {

@@ -28,9 +28,9 @@ export interface AssetRef {
   type: string;
 }
 
-/** One event binding (it becomes an `EventHandler`): the handler `handler` of component `component` on the node at
+/** One event binding (it becomes a `HandlerRef`): the handler `handler` of component `component` on the node at
  * `target`, with its custom data. A list of bindings (a button's `clickEvents`) is an array of these. */
-export interface HandlerRef {
+export interface HandlerData {
   $ref: "handler";
   /** Node path below the prefab root; "" (the default) is the root. */
   target?: string;
@@ -39,7 +39,7 @@ export interface HandlerRef {
   /** Registered component name; when empty, the first component on the target that has the handler. */
   component?: string;
   handler: string;
-  customEventData?: string;
+  data?: string;
 }
 
 /** A value of the math module built fresh for every instance (Vec2, Vec3, Color, Size). */
@@ -48,18 +48,11 @@ export interface MathValue {
   v: number[];
 }
 
-export type RefValue = NodeRef | ComponentRef | AssetRef | HandlerRef;
+export type RefValue = NodeRef | ComponentRef | AssetRef | HandlerData;
 
 /** An editor-property value. */
 export type PropValue =
-  | null
-  | boolean
-  | number
-  | string
-  | RefValue
-  | MathValue
-  | PropValue[]
-  | { [key: string]: PropValue };
+  null | boolean | number | string | RefValue | MathValue | PropValue[] | { [key: string]: PropValue };
 
 export interface ComponentData {
   /** The component's registered name. */

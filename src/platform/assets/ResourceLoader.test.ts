@@ -114,7 +114,13 @@ describe("ResourceLoader.loadDir", () => {
     const done = vi.fn();
     loader.loadDir("prefabs/items", null, (finished, total, item) => progress.push([finished, total, item.path]), done);
     await drain(loader);
-    const paths = ["prefabs/items/a", "prefabs/items/b", "prefabs/items/data", "prefabs/items/pic/spriteFrame", "prefabs/items/skill/c"];
+    const paths = [
+      "prefabs/items/a",
+      "prefabs/items/b",
+      "prefabs/items/data",
+      "prefabs/items/pic/spriteFrame",
+      "prefabs/items/skill/c",
+    ];
     expect(progress).toEqual(paths.map((p, i) => [i + 1, paths.length, p]));
     const [err, assets] = done.mock.calls[0];
     expect(err).toBeNull();

@@ -24,6 +24,15 @@ export function isAssetOfType(actual: AssetType, wanted: AssetType | null | unde
   return !wanted || actual === wanted || actual.prototype instanceof wanted;
 }
 
-for (const [name, type] of Object.entries({ Asset, JsonAsset, Prefab, SceneAsset, AudioClip, AnimationClip, Font, SpriteFrame })) {
+for (const [name, type] of Object.entries({
+  Asset,
+  JsonAsset,
+  Prefab,
+  SceneAsset,
+  AudioClip,
+  AnimationClip,
+  Font,
+  SpriteFrame,
+})) {
   registerAssetType(name, type);
 }

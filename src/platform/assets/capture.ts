@@ -5,7 +5,7 @@
  * Nodes, components and event targets inside the subtree become references into the copy; anything outside it,
  * and assets, stay shared.
  */
-import { Component, EventHandler, getComponentName, type ComponentClass, type Node } from "../engine";
+import { Component, HandlerRef, getComponentName, type ComponentClass, type Node } from "../engine";
 import { Color, Size, Vec2, Vec3 } from "../math";
 import { isPlainObject } from "./plainObject";
 import type { ComponentData, NodeData } from "./PrefabData";
@@ -77,11 +77,11 @@ class Capture {
       const name = getComponentName(value.constructor as ComponentClass);
       return place && name ? { $ref: "component", path: place.path, at: place.at, component: name } : value;
     }
-    if (value instanceof EventHandler) {
+    if (value instanceof HandlerRef) {
       const place = value.target ? this.places.get(value.target) : undefined;
-      if (!place) return EventHandler.create(value.target, value.component, value.handler, value.customEventData);
-      const { component, handler, customEventData } = value;
-      return { $ref: "handler", target: place.path, targetAt: place.at, component, handler, customEventData };
+      if (!place) return HandlerRef.create(value.target, value.component, value.handler, value.data);
+      const { component, handler, data } = value;
+      return { $ref: "handler", target: place.path, targetAt: place.at, component, handler, data };
     }
     const place = this.places.get(value as Node);
     return place ? { $ref: "node", path: place.path, at: place.at } : value;

@@ -7,10 +7,10 @@
  * "json/config"), read with fs in Node and bundled by Vite in the browser. The browser entry installs its host
  * with `setAssetHost(createBrowserHost())`; elsewhere the Node host is used.
  *
- * Importing this module installs the director's scene loader: a scene name is a scene registered with
+ * Importing this module installs the scene runner's scene loader: a scene name is a scene registered with
  * `registerScene`, loaded through `resources`.
  */
-import { director } from "../engine";
+import { sceneRunner } from "../engine";
 import { createSceneLoader } from "./sceneLoader";
 
 export {
@@ -46,16 +46,37 @@ export type {
   NodeRef,
   ComponentRef,
   AssetRef,
-  HandlerRef,
+  HandlerData,
   MathValue,
 } from "./PrefabData";
-export { node, component, ref, handler, vec2, vec3, size, color, type NodeSpec, type HandlerOptions } from "./builder/nodes";
-export { uiSize, sprite, label, button, widget, camera, graphics, type ButtonSpec } from "./builder/platformComponents";
+export {
+  node,
+  component,
+  ref,
+  handler,
+  vec2,
+  vec3,
+  size,
+  color,
+  type NodeSpec,
+  type HandlerOptions,
+} from "./builder/nodes";
+export * from "./builder/platformComponents";
+export * from "./builder/boundComponents";
+export * from "./builder/animationComponents";
 export { registerPrefab, registerScene } from "./builder/register";
+export {
+  registerClips,
+  registerSkeletons,
+  type ClipRecipe,
+  type ClipList,
+  type SkeletonRecipe,
+  type SkeletonList,
+} from "./animation/registerAnimations";
 export { basePalette, type ArtRecipe, type ArtList, type Shape, type ShapePaint, type Point } from "./art/ArtRecipe";
 export { paintRecipe } from "./art/paintRecipe";
 export { registerArt, makeArtFrame } from "./art/registerArt";
 export { setAssetHost, getAssetHost, type AssetHost } from "./host/AssetHost";
 export { createBrowserHost } from "./host/browserHost";
 
-director.setSceneLoader(createSceneLoader());
+sceneRunner.setSceneLoader(createSceneLoader());

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Component, EventHandler, Node, Scene, director, registerComponent } from "../engine";
+import { Component, HandlerRef, Node, Scene, sceneRunner, registerComponent } from "../engine";
 import { Color, Vec3 } from "../math";
 import { Asset, JsonAsset, Prefab } from "./Asset";
 import { AssetDatabase } from "./AssetDatabase";
@@ -16,7 +16,7 @@ class Holder extends Component {
   picture: Asset | null = null;
   table: JsonAsset | null = null;
   cell: Prefab | null = null;
-  events: EventHandler[] = [];
+  events: HandlerRef[] = [];
   tint = new Color();
   offsets: Vec3[] = [];
   options: Record<string, unknown> = {};
@@ -70,7 +70,10 @@ const sample = () =>
           picture: ref.asset("pics/p", "Asset"),
           table: ref.asset("json/table", "JsonAsset"),
           cell: ref.prefab("prefabs/cell"),
-          events: [handler("onButtonClickEvent", { target: "panel/btn", data: "7" }), handler("onButtonClickEvent", { target: "panel/btn" })],
+          events: [
+            handler("onButtonClickEvent", { target: "panel/btn", data: "7" }),
+            handler("onButtonClickEvent", { target: "panel/btn" }),
+          ],
           tint: color(1, 2, 3, 4),
           offsets: [vec3(1, 2, 3)],
           options: { list: [1, { back: ref.node("") }] },
@@ -82,7 +85,11 @@ const sample = () =>
           position: [10, 20],
           scale: 2,
           angle: 30,
-          children: [node("btn", { components: [component("AssetsTestClicker"), component("AssetsTestSized", { width: 50 }, false)] })],
+          children: [
+            node("btn", {
+              components: [component("AssetsTestClicker"), component("AssetsTestSized", { width: 50 }, false)],
+            }),
+          ],
         }),
       ],
     }),
@@ -113,17 +120,20 @@ describe("instantiate(prefab)", () => {
     expect([sized.width, sized.enabled]).toEqual([50, false]);
   });
 
-  it("turns handler lists into EventHandler records, finding the component by handler when not named", () => {
+  it("turns handler lists into HandlerRef records, finding the component by handler when not named", () => {
     const { loader } = setup();
     const root = instantiate(sample(), loader);
     const holder = root.getComponent(Holder)!;
-    expect(holder.events.every((h) => h instanceof EventHandler)).toBe(true);
-    expect(holder.events.map((h) => [h.component, h.handler, h.customEventData])).toEqual([
+    expect(holder.events.every((h) => h instanceof HandlerRef)).toBe(true);
+    expect(holder.events.map((h) => [h.component, h.handler, h.data])).toEqual([
       ["AssetsTestClicker", "onButtonClickEvent", "7"],
       ["AssetsTestClicker", "onButtonClickEvent", ""],
     ]);
-    EventHandler.emitEvents(holder.events, "evt");
-    expect(root.getChildByPath("panel/btn")!.getComponent(Clicker)!.calls).toEqual([["evt", "7"], ["evt", ""]]);
+    HandlerRef.callHandlers(holder.events, "evt");
+    expect(root.getChildByPath("panel/btn")!.getComponent(Clicker)!.calls).toEqual([
+      ["evt", "7"],
+      ["evt", ""],
+    ]);
   });
 
   it("gives every instance its own values", () => {
@@ -152,7 +162,7 @@ describe("instantiate(prefab)", () => {
     const holder = root.getComponent(Holder)!;
     expect(holder.seenAtLoad).toBe(-1);
     const scene = new Scene("test");
-    director.runScene(scene);
+    sceneRunner.runScene(scene);
     scene.addChild(root);
     expect(holder.seenAtLoad).toBe(3);
   });
@@ -165,7 +175,12 @@ describe("instantiate(prefab)", () => {
       node("root", {
         components: [
           component("NoSuchComponent", { x: 1 }),
-          component("AssetsTestHolder", { count: 5, target: ref.node("nowhere"), other: ref.component("", "AssetsTestClicker"), picture: ref.asset("pics/none", "Asset") }),
+          component("AssetsTestHolder", {
+            count: 5,
+            target: ref.node("nowhere"),
+            other: ref.component("", "AssetsTestClicker"),
+            picture: ref.asset("pics/none", "Asset"),
+          }),
         ],
         children: [node("child")],
       }),

@@ -7,13 +7,21 @@
  * in the new tree, asset references come from the loader's cache (or a registered factory) at once, or arrive
  * later from a load. An unknown component or a dangling reference writes a console line and the rest is built.
  */
-import { Component, EventHandler, Node, Scene, getComponentClass, getComponentName, type ComponentClass } from "../engine";
+import {
+  Component,
+  HandlerRef,
+  Node,
+  Scene,
+  getComponentClass,
+  getComponentName,
+  type ComponentClass,
+} from "../engine";
 import { Color, Size, Vec2, Vec3 } from "../math";
 import type { Prefab, SceneAsset } from "./Asset";
 import { getAssetType } from "./assetTypes";
 import { captureNode, type LiveComponentData } from "./capture";
 import { isPlainObject } from "./plainObject";
-import type { AssetRef, ComponentRef, HandlerRef, MathValue, NodeData, NodeRef } from "./PrefabData";
+import type { AssetRef, ComponentRef, HandlerData, MathValue, NodeData, NodeRef } from "./PrefabData";
 import { resources, type ResourceLoader } from "./ResourceLoader";
 
 const mathTypes = { Vec2, Vec3, Color, Size } as const;
@@ -48,15 +56,17 @@ function findComponent(ctx: BuildContext, ref: ComponentRef): Component | null {
   return comp;
 }
 
-function makeHandler(ctx: BuildContext, ref: HandlerRef): EventHandler {
+function makeHandler(ctx: BuildContext, ref: HandlerData): HandlerRef {
   const target = findNode(ctx, { path: ref.target ?? "", at: ref.targetAt });
   let component = ref.component ?? "";
   if (!component && target) {
-    const owner = target.components.find((c) => typeof (c as unknown as Record<string, unknown>)[ref.handler] === "function");
+    const owner = target.components.find(
+      (c) => typeof (c as unknown as Record<string, unknown>)[ref.handler] === "function",
+    );
     component = owner ? (getComponentName(owner.constructor as ComponentClass) ?? "") : "";
     if (!component) warn(ctx, `no component with the handler "${ref.handler}" on the node at "${ref.target ?? ""}"`);
   }
-  return EventHandler.create(target, component, ref.handler, ref.customEventData ?? "");
+  return HandlerRef.create(target, component, ref.handler, ref.data ?? "");
 }
 
 /** Resolves an asset reference now when possible, else sets null and assigns the asset when its load completes. */
@@ -95,7 +105,7 @@ function decode(ctx: BuildContext, value: unknown, owner: Component, assign: (va
     case "asset":
       return resolveAsset(ctx, value as unknown as AssetRef, owner, assign);
     case "handler":
-      return assign(makeHandler(ctx, value as unknown as HandlerRef));
+      return assign(makeHandler(ctx, value as unknown as HandlerData));
   }
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) decode(ctx, item, owner, (v) => (out[key] = v));
@@ -152,7 +162,7 @@ export function instantiate(original: Prefab | Node, loader: ResourceLoader = re
   return build(original.data, new Node(original.data.name), `prefab "${original.path || original.name}"`, loader);
 }
 
-/** A fresh scene from a scene asset, ready for the director to run. */
+/** A fresh scene from a scene asset, ready for the scene runner to run. */
 export function instantiateScene(asset: SceneAsset, loader: ResourceLoader = resources): Scene {
   return build(asset.data, new Scene(asset.data.name), `scene "${asset.name}"`, loader);
 }

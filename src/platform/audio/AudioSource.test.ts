@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AudioClip } from "../assets";
-import { director, Node, Scene } from "../engine";
+import { sceneRunner, Node, Scene } from "../engine";
 import { setAudioBackend } from "./AudioBackend";
 import { AudioSource } from "./AudioSource";
 import { AudioState } from "./AudioVoice";
@@ -122,7 +122,7 @@ describe("AudioSource one-shots", () => {
 
   it("destroying the node silences everything", () => {
     const scene = new Scene("audio");
-    director.runScene(scene);
+    sceneRunner.runScene(scene);
     const s = source();
     scene.addChild(s.node);
     s.clip = clip(5);

@@ -6,7 +6,7 @@
  */
 import { Rect, Vec2, type Mat3, type ReadonlyVec2 } from "../math";
 import type { Node } from "../engine";
-import type { GraphicsCommand, PathCommand } from "./graphics";
+import type { GraphicsCommand, PathCommand } from "./Graphics";
 
 export interface ClipShape {
   path: readonly PathCommand[];
@@ -77,7 +77,12 @@ export function pathPolygons(path: readonly PathCommand[]): Vec2[][] {
         break;
       case "rect":
         end();
-        polys.push([new Vec2(cmd.x, cmd.y), new Vec2(cmd.x + cmd.w, cmd.y), new Vec2(cmd.x + cmd.w, cmd.y + cmd.h), new Vec2(cmd.x, cmd.y + cmd.h)]);
+        polys.push([
+          new Vec2(cmd.x, cmd.y),
+          new Vec2(cmd.x + cmd.w, cmd.y),
+          new Vec2(cmd.x + cmd.w, cmd.y + cmd.h),
+          new Vec2(cmd.x, cmd.y + cmd.h),
+        ]);
         break;
       case "roundRect": {
         end();
@@ -157,7 +162,12 @@ export function boundsOfPoints(points: readonly ReadonlyVec2[], m: Mat3): Rect |
 export function clipHidesBox(clip: PlacedClip, box: Rect): boolean {
   if (!clip.toLocal) return !clip.shape.inverted;
   if (clip.shape.inverted) {
-    const corners = [new Vec2(box.xMin, box.yMin), new Vec2(box.xMax, box.yMin), new Vec2(box.xMax, box.yMax), new Vec2(box.xMin, box.yMax)];
+    const corners = [
+      new Vec2(box.xMin, box.yMin),
+      new Vec2(box.xMax, box.yMin),
+      new Vec2(box.xMax, box.yMax),
+      new Vec2(box.xMin, box.yMax),
+    ];
     return corners.every((c) => !clipShows(clip.shape, clip.toLocal!.transformPoint(c)));
   }
   const bounds = boundsOfPoints(pathPolygons(clip.shape.path).flat(), clip.world);

@@ -3,18 +3,25 @@
  * text, graphics, masks and clipping, and the interface controls (button, simple button, toggle and toggle
  * container, slider, progress bar, edit box, scroll view).
  */
-export { UISize, ensureUISize, boundsOf } from "./ui-size";
-export { Widget, AlignMode, type AlignModeValue } from "./widget";
-export { Camera } from "./camera";
-export { SpriteFrame, type Painter, type PaintContext } from "./sprite-frame";
-export { Sprite, SizeMode, ColorMode, type SizeModeValue, type ColorModeValue } from "./sprite";
-export { Label, HorizontalTextAlignment, VerticalTextAlignment, Overflow, type FontLike } from "./label";
-export { LabelChange } from "./label-change";
-export { RichText } from "./rich-text";
-export { parseRichText, layoutRichText, type RichSpan, type RichRun, type RichLine, type RichLayout } from "./rich-text-layout";
-export { setTextMeasurer, measureText, estimateTextWidth, type TextMeasurer, type TextStyle } from "./text-measure";
-export { Graphics, type GraphicsCommand, type PathCommand } from "./graphics";
-export { Mask, MaskType, isStencilNode, type MaskTypeValue } from "./mask";
+export { UISize, ensureUISize, boundsOf } from "./uiSize";
+export { Widget, AlignMode, type AlignModeValue } from "./Widget";
+export { Camera } from "./Camera";
+export { SpriteFrame, type Painter, type PaintContext } from "./SpriteFrame";
+export { Sprite, SizeMode, ColorMode, type SizeModeValue, type ColorModeValue } from "./Sprite";
+export { Label, HorizontalTextAlignment, VerticalTextAlignment, Overflow, type FontLike } from "./Label";
+export { LabelChange } from "./LabelChange";
+export { RichText } from "./RichText";
+export {
+  parseRichText,
+  layoutRichText,
+  type RichSpan,
+  type RichRun,
+  type RichLine,
+  type RichLayout,
+} from "./richTextLayout";
+export { setTextMeasurer, measureText, estimateTextWidth, type TextMeasurer, type TextStyle } from "./textMeasure";
+export { Graphics, type GraphicsCommand, type PathCommand } from "./Graphics";
+export { Mask, MaskType, isStencilNode, type MaskTypeValue } from "./Mask";
 export {
   clipShapesOf,
   clipsShow,
@@ -27,12 +34,12 @@ export {
   type ClipSource,
   type PlacedClip,
 } from "./clip";
-export { Button } from "./button";
-export { SimpleButton } from "./simple-button";
-export { Toggle } from "./toggle";
-export { ToggleContainer } from "./toggle-container";
-export { Slider, SliderDirection, type SliderDirectionValue } from "./slider";
-export { ProgressBar, ProgressBarMode, type ProgressBarModeValue } from "./progress-bar";
+export { Button } from "./Button";
+export { SimpleButton } from "./SimpleButton";
+export { Toggle } from "./Toggle";
+export { ToggleContainer } from "./ToggleContainer";
+export { Slider, SliderDirection, type SliderDirectionValue } from "./Slider";
+export { ProgressBar, ProgressBarMode, type ProgressBarModeValue } from "./ProgressBar";
 export {
   EditBox,
   InputMode,
@@ -42,8 +49,8 @@ export {
   type InputModeValue,
   type TextInputHost,
   type TextInputRequest,
-} from "./edit-box";
-export { ScrollView, ScrollViewEventType, type ScrollViewEventTypeValue } from "./scroll-view";
+} from "./EditBox";
+export { ScrollView, ScrollViewEventType, type ScrollViewEventTypeValue } from "./ScrollView";
 export {
   touchInput,
   dispatchTouch,
@@ -53,11 +60,17 @@ export {
   screenToLocal,
   hitsNode,
   type TouchHandlers,
-} from "./touch-input";
-export { Animation, AnimationEventType, type AnimationEventTypeValue } from "./animation";
-export { AnimationState } from "./animation-state";
-export { FrameClip } from "./frame-clip";
-export { Skeleton, SkeletonState, type SkeletonPose, type SkeletonCompleteListener, type SkeletonEventListener } from "./skeleton";
-export { SkeletonData, type SkeletonAnimation, type SkeletonEvent } from "./skeleton-data";
-export { TrackEntry } from "./skeleton-track";
-export { NodePool } from "./node-pool";
+} from "./touchInput";
+export { Animation, AnimationEventType, type AnimationEventTypeValue } from "./Animation";
+export { AnimationState } from "./AnimationState";
+export { FrameClip } from "./FrameClip";
+export {
+  Skeleton,
+  SkeletonState,
+  type SkeletonPose,
+  type SkeletonCompleteListener,
+  type SkeletonEventListener,
+} from "./Skeleton";
+export { SkeletonData, type SkeletonAnimation, type SkeletonEvent } from "./SkeletonData";
+export { TrackEntry } from "./skeletonTrack";
+export { NodePool } from "./NodePool";

@@ -2,7 +2,7 @@
  * Frames for the tests of time-driven components: a fresh running scene and a frame driver with exact deltas,
  * whose time scale can be set to 0 (frames go on, scaled time stands still).
  */
-import { Scene, director, game } from "../engine";
+import { Scene, sceneRunner, game } from "../engine";
 
 export interface TestFrames {
   scene: Scene;
@@ -15,7 +15,7 @@ export interface TestFrames {
 export function startFrames(): TestFrames {
   game.reset();
   const scene = new Scene("test");
-  director.runScene(scene);
+  sceneRunner.runScene(scene);
   let stamp = 0;
   const frames: TestFrames = {
     scene,

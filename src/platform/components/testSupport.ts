@@ -3,10 +3,10 @@
  * one to one (y flipped), boxes on the UI layer, and pointer gestures given in world coordinates.
  */
 import { Size } from "../math";
-import { Layers, Node, Scene, director, game, screen, type Component } from "../engine";
-import { Camera } from "./camera";
-import { touchInput } from "./touch-input";
-import { UISize } from "./ui-size";
+import { Layers, Node, Scene, sceneRunner, game, screen, type Component } from "../engine";
+import { Camera } from "./Camera";
+import { touchInput } from "./touchInput";
+import { UISize } from "./uiSize";
 
 export interface UIScene {
   scene: Scene;
@@ -27,7 +27,7 @@ export function uiScene(): UIScene {
   touchInput.reset();
   screen.windowSize = new Size(720, 1280);
   const scene = new Scene("ui");
-  director.runScene(scene);
+  sceneRunner.runScene(scene);
   const cam = new Node("guiCamera");
   cam.setPosition(360, 640);
   scene.addChild(cam);
@@ -54,7 +54,8 @@ export function uiScene(): UIScene {
     drag(from, to) {
       ui.down(...from);
       const steps = Math.max(1, Math.ceil(Math.hypot(to[0] - from[0], to[1] - from[1]) / 5));
-      for (let i = 1; i <= steps; i++) ui.move(from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps);
+      for (let i = 1; i <= steps; i++)
+        ui.move(from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps);
       ui.up(...to);
     },
     tap(x, y) {

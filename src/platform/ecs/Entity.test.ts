@@ -29,7 +29,7 @@ class NodeComp {
     this.resets++;
   }
 }
-ecs.register("ECSNode", false)(NodeComp);
+ecs.register("ECSNode", { create: false })(NodeComp);
 
 const log: string[] = [];
 
@@ -72,7 +72,15 @@ describe("registration", () => {
     expect(() => ecs.register("Move")(Other)).toThrow(/already registered/);
     expect(() => ecs.register("TransForm")(TransFormComp)).not.toThrow();
     for (const name of ["add", "destroy", "init", ...Object.keys(new ecs.Entity())]) {
-      expect(() => ecs.register(name)(class extends ecs.Comp { reset() {} }), name).toThrow(/hide a member/);
+      expect(
+        () =>
+          ecs.register(name)(
+            class extends ecs.Comp {
+              reset() {}
+            },
+          ),
+        name,
+      ).toThrow(/hide a member/);
     }
   });
 

@@ -1,5 +1,5 @@
 export { Comp, type CompType, type IComp } from "./Comp";
-export { ComblockSystem } from "./ComblockSystem";
+export { QuerySystem } from "./QuerySystem";
 export { Entity, getEntity, type EntityType } from "./Entity";
 export { allOf, anyOf, Matcher } from "./Matcher";
 export { query } from "./queries";

@@ -2,7 +2,7 @@
  * The entity-component-system framework, as the namespace `ecs`.
  *
  * Classes are registered by name after their definition (`ecs.register("TransForm")(TransFormComp)`); a
- * component's name is the entity property that holds it (`ent.TransForm`), and `ecs.register("ECSNode", false)`
+ * component's name is the entity property that holds it (`ent.TransForm`), and `ecs.register("ECSNode", { create: false })`
  * marks a scene component that is only ever attached as an instance (`ent.add(node.getComponent(ECSNodeComp))`).
  *
  * Timing rules:

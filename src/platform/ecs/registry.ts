@@ -5,7 +5,7 @@ import { Entity, type EntityType } from "./Entity";
 interface CompRecord {
   readonly type: CompType;
   /** False for components the framework never creates (scene components attached as instances). */
-  readonly canNew: boolean;
+  readonly create: boolean;
 }
 
 const comps: CompRecord[] = [];
@@ -15,32 +15,32 @@ const entityMembers = new Set(["eid", "_comps", "_added"]);
 
 /**
  * Registers a component or entity class under a name: `register("TransForm")(TransFormComp)`,
- * `register("ECSNode", false)(ECSNodeComp)`, `register("Loader")(LoaderEnt)`.
- * A component's name is the entity property through which it is reached; `canNew` false marks a component that is
- * only ever attached as an instance. Registering the same class again under its name does nothing.
+ * `register("ECSNode", { create: false })(ECSNodeComp)`, `register("Loader")(LoaderEnt)`.
+ * A component's name is the entity property through which it is reached; `{ create: false }` marks a component
+ * that is only ever attached as an instance. Registering the same class again under its name does nothing.
  */
-export function register(name: string, canNew = true) {
+export function register(name: string, { create = true }: { create?: boolean } = {}) {
   return <C extends CompType<IComp> | EntityType<Entity>>(cls: C): C => {
     const known = names.get(name);
     if (known === cls) return cls;
     if (known) throw new Error(`ecs: the name "${name}" is already registered by ${known.name}`);
     if (cls === Entity || cls.prototype instanceof Entity) {
-      if (!canNew) throw new Error(`ecs: entity ${cls.name} takes no second argument`);
+      if (!create) throw new Error(`ecs: entity ${cls.name} takes no second argument`);
     } else {
-      addComponent(name, cls as CompType, canNew);
+      addComponent(name, cls as CompType, create);
     }
     names.set(name, cls);
     return cls;
   };
 }
 
-function addComponent(name: string, type: CompType, canNew: boolean): void {
+function addComponent(name: string, type: CompType, create: boolean): void {
   if (name in Entity.prototype || entityMembers.has(name)) {
     throw new Error(`ecs: the component name "${name}" would hide a member of every entity`);
   }
   type.tid = comps.length;
   type.compName = name;
-  comps.push({ type, canNew });
+  comps.push({ type, create });
 }
 
 /** The type id of a registered component class; throws for a class that is not registered itself. */
@@ -52,5 +52,5 @@ export function tidOf(type: CompType): number {
 
 /** Whether the framework may create components of this type id. */
 export function canCreate(tid: number): boolean {
-  return comps[tid].canNew;
+  return comps[tid].create;
 }

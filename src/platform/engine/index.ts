@@ -21,17 +21,17 @@
  * Frame order (`game.step`): delta rule, `frameCount`, starts, updates, scheduler, tweens, lateUpdates,
  * end-of-frame removal of destroyed nodes, render.
  */
-export { EventTarget, type Listener } from "./event-target";
+export { EventTarget, type Listener } from "./EventTarget";
 export { registerComponent, getComponentClass, getComponentName, type ComponentClass } from "./registry";
-export { Component, type ComponentHooks } from "./component";
-export { Node } from "./node";
-export { Scene } from "./scene";
+export { Component, type ComponentHooks } from "./Component";
+export { Node } from "./Node";
+export { Scene } from "./Scene";
 export { Layers } from "./layers";
-export { EventHandler } from "./event-handler";
-export { Scheduler, scheduler, REPEAT_FOREVER, type TimeOptions, type ScheduledCallback } from "./scheduler";
-export { tween, Tween, tweenSystem, easings, type EasingName, type EasingFn, type TweenStepOptions } from "./tween";
-export { director, Director, find, type SceneLoader } from "./director";
-export { game, Game, type Renderer, type DeltaTimeCalculator } from "./game";
-export { view, screen, ResolutionPolicy, DESIGN_WIDTH, DESIGN_HEIGHT, type ResolutionPolicyName } from "./view";
+export { HandlerRef } from "./HandlerRef";
+export { Scheduler, scheduler, REPEAT_FOREVER, type TimeOptions, type ScheduledCallback } from "./Scheduler";
+export { tween, Tween, tweenSystem, easings, type EasingName, type EasingFn, type TweenStepOptions } from "./Tween";
+export { sceneRunner, SceneRunner, find, type SceneLoader } from "./SceneRunner";
+export { game, Game, type Renderer, type DeltaTimeCalculator } from "./Game";
+export { view, screen, FitPolicy, DESIGN_WIDTH, DESIGN_HEIGHT, type FitPolicyName } from "./view";
 export { sys, resetSys, Platform, OS, type SysFlags, type PlatformName, type OSName } from "./sys";
-export { input, Input, EventTouch, EventKeyboard, Touch, KeyCode, screenToView } from "./input";
+export { input, Input, PointerTouch, KeyPress, Touch, KeyCode, screenToView } from "./Input";

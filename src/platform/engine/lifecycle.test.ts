@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, Node, Scene, director, game, registerComponent } from "./index";
+import { Component, Node, Scene, sceneRunner, game, registerComponent } from "./index";
 
 const log: string[] = [];
 
@@ -44,7 +44,7 @@ function tree(): { scene: Scene; parent: Node; child: Node } {
 
 beforeEach(() => {
   game.reset();
-  director.runScene(new Scene("empty"));
+  sceneRunner.runScene(new Scene("empty"));
   game.step(0);
   log.length = 0;
 });
@@ -52,7 +52,7 @@ beforeEach(() => {
 describe("component life cycle", () => {
   it("loads a subtree synchronously when it joins the running scene, parents first, then enables", () => {
     const { scene, parent } = tree();
-    director.runScene(scene);
+    sceneRunner.runScene(scene);
     expect(log).toEqual([]);
     scene.addChild(parent);
     expect(log).toEqual(["load:parent", "load:child", "enable:parent", "enable:child"]);
@@ -60,7 +60,7 @@ describe("component life cycle", () => {
 
   it("gives a component added as the last child of an active node that node's child count at its load", () => {
     const scene = new Scene();
-    director.runScene(scene);
+    sceneRunner.runScene(scene);
     const list = new Node("list");
     scene.addChild(list);
     for (let i = 0; i < 3; i++) list.addChild(new Node(`cell${i}`));
@@ -72,7 +72,7 @@ describe("component life cycle", () => {
 
   it("starts at the next frame, before the first update, never inside the add; late update comes after", () => {
     const scene = new Scene();
-    director.runScene(scene);
+    sceneRunner.runScene(scene);
     const node = new Node("n");
     scene.addChild(node);
     node.addComponent(Probe);
@@ -84,7 +84,7 @@ describe("component life cycle", () => {
 
   it("a component added during an update starts at the following frame", () => {
     const scene = new Scene();
-    director.runScene(scene);
+    sceneRunner.runScene(scene);
     const node = new Node("host");
     scene.addChild(node);
     class LateProbe extends Probe {
@@ -104,7 +104,7 @@ describe("component life cycle", () => {
 
   it("deactivation disables and reactivation enables again, with no second load; inactive nodes do not update", () => {
     const { scene, parent } = tree();
-    director.runScene(scene);
+    sceneRunner.runScene(scene);
     scene.addChild(parent);
     game.step(16);
     log.length = 0;
@@ -117,7 +117,7 @@ describe("component life cycle", () => {
 
   it("a removed node keeps its components and shows again without reloading", () => {
     const { scene, parent } = tree();
-    director.runScene(scene);
+    sceneRunner.runScene(scene);
     scene.addChild(parent);
     parent.removeFromParent();
     scene.addChild(parent);
@@ -127,7 +127,7 @@ describe("component life cycle", () => {
 
   it("a disabled component gets no update, and its enable happens when it is enabled", () => {
     const scene = new Scene();
-    director.runScene(scene);
+    sceneRunner.runScene(scene);
     const node = new Node("n");
     const probe = node.addComponent(Probe);
     probe.enabled = false;
@@ -143,7 +143,7 @@ describe("component life cycle", () => {
 describe("destroy", () => {
   it("invalidates the subtree at once, runs onDisable then onDestroy, and detaches at the end of the frame", () => {
     const { scene, parent, child } = tree();
-    director.runScene(scene);
+    sceneRunner.runScene(scene);
     scene.addChild(parent);
     game.step(16);
     log.length = 0;
@@ -165,7 +165,7 @@ describe("destroy", () => {
 
   it("a node destroyed during the frame stops the updates of later components in that frame", () => {
     const scene = new Scene();
-    director.runScene(scene);
+    sceneRunner.runScene(scene);
     const a = new Node("a");
     const b = new Node("b");
     scene.addChild(a);

@@ -23,7 +23,7 @@ describe("view fitted to the width", () => {
     view.setDesignResolutionSize(960, 1280);
     screen.windowSize = new Size(1536, 2048);
     screen.windowSize = new Size(1536, 2048);
-    expect(view.getResolutionPolicy()).toBe("FIXED_WIDTH");
+    expect(view.getFitPolicy()).toBe("FIXED_WIDTH");
     expect(view.getVisibleSize()).toEqual(new Size(960, 1280));
     expect(resizes).toBe(1);
   });

@@ -5,13 +5,13 @@
  */
 import { Size } from "../math";
 
-export const ResolutionPolicy = {
+export const FitPolicy = {
   /** The design width fills the window; the height follows the aspect. */
   FIXED_WIDTH: "FIXED_WIDTH",
   /** The design height fills the window; the width follows the aspect. */
   FIXED_HEIGHT: "FIXED_HEIGHT",
 } as const;
-export type ResolutionPolicyName = (typeof ResolutionPolicy)[keyof typeof ResolutionPolicy];
+export type FitPolicyName = (typeof FitPolicy)[keyof typeof FitPolicy];
 
 export const DESIGN_WIDTH = 720;
 export const DESIGN_HEIGHT = 1280;
@@ -32,7 +32,7 @@ class Screen {
 
 class View {
   private design = new Size(DESIGN_WIDTH, DESIGN_HEIGHT);
-  private policy: ResolutionPolicyName = ResolutionPolicy.FIXED_WIDTH;
+  private policy: FitPolicyName = FitPolicy.FIXED_WIDTH;
   private resizeCallback: (() => void) | null = null;
 
   getDesignResolutionSize(): Size {
@@ -40,19 +40,19 @@ class View {
   }
 
   /** Sets the design size; without a policy the current one stays. */
-  setDesignResolutionSize(width: number, height: number, policy: ResolutionPolicyName = this.policy): void {
+  setDesignResolutionSize(width: number, height: number, policy: FitPolicyName = this.policy): void {
     this.design.set(width, height);
     this.policy = policy;
   }
 
-  getResolutionPolicy(): ResolutionPolicyName {
+  getFitPolicy(): FitPolicyName {
     return this.policy;
   }
 
   /** Pixels per design unit. */
   getScale(): number {
     const win = screen.windowSize;
-    return this.policy === ResolutionPolicy.FIXED_WIDTH ? win.width / this.design.width : win.height / this.design.height;
+    return this.policy === FitPolicy.FIXED_WIDTH ? win.width / this.design.width : win.height / this.design.height;
   }
 
   /** What the window shows, in design units. */
@@ -75,7 +75,7 @@ class View {
   /** Back to 720 x 1280, fitted to the width, with no callback (for tests). */
   reset(): void {
     this.design.set(DESIGN_WIDTH, DESIGN_HEIGHT);
-    this.policy = ResolutionPolicy.FIXED_WIDTH;
+    this.policy = FitPolicy.FIXED_WIDTH;
     this.resizeCallback = null;
   }
 }

@@ -43,7 +43,10 @@ describe("a stand-in ad object", () => {
   });
 
   it("learns its real size before its resize listeners run, and passes a close record or none", () => {
-    const banner = byteDanceStandIn.createBannerAd({ adUnitId: "b", style: { left: 1, top: 2, width: 300, height: 100 } });
+    const banner = byteDanceStandIn.createBannerAd({
+      adUnitId: "b",
+      style: { left: 1, top: 2, width: 300, height: 100 },
+    });
     const seen: number[] = [];
     banner.onResize(() => seen.push(banner.style.realWidth, banner.style.realHeight));
     banner.emitResize({ width: 320, height: 90 });

@@ -54,7 +54,9 @@ describe("events both ways on native Android", () => {
       { event: "onTapTapLogoin", payload: undefined },
       { event: "custom", payload: "text" },
     ]);
-    expect(nativeHost.staticCalls).toEqual([{ className: MAIN_ACTIVITY_CLASS, methodName: "FullVideo", signature: "()V", args: [] }]);
+    expect(nativeHost.staticCalls).toEqual([
+      { className: MAIN_ACTIVITY_CLASS, methodName: "FullVideo", signature: "()V", args: [] },
+    ]);
   });
 
   it("hands a host answer to every listener of its name, once per listener however often it was added", () => {

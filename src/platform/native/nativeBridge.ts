@@ -26,7 +26,12 @@ export function sendToNative(event: string, payload?: string): boolean {
 }
 
 /** Calls a static method of a host class, e.g. ("…/AppActivity", "FullVideo", "()V"); false off native Android. */
-export function callStaticMethod(className: string, methodName: string, signature: string, ...args: unknown[]): boolean {
+export function callStaticMethod(
+  className: string,
+  methodName: string,
+  signature: string,
+  ...args: unknown[]
+): boolean {
   if (!isNativeAndroid()) return false;
   nativeHost.receiveStaticCall({ className, methodName, signature, args });
   return true;

@@ -34,7 +34,6 @@ interface Entry<T> extends Box {
   seenBy: number;
 }
 
-
 class QuadNode<T> {
   entries: Entry<T>[] = [];
   /** The four quadrants (upper right, upper left, lower left, lower right) once split. */

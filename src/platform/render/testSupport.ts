@@ -1,5 +1,5 @@
 /** Helpers for the renderers' own tests. */
-import type { Context2D } from "./canvas-renderer";
+import type { Context2D } from "./CanvasRenderer";
 
 export type Call = [string, ...unknown[]];
 

@@ -5,7 +5,7 @@
  * `find` looks nodes up by path from the scene; `click` touches a node through the real hit test.
  */
 import { touchInput } from "../components";
-import { director, find, game, resetSys, screen, view, type Node } from "../engine";
+import { sceneRunner, find, game, resetSys, screen, view, type Node } from "../engine";
 import { ManualClock, seedRandom, setClock, Size } from "../math";
 import { NullRenderer } from "../render";
 import { MemoryKeyValueStorage, setKeyValueStorage } from "../services/KeyValueStorage";
@@ -115,6 +115,6 @@ export class HeadlessHarness {
 
   /** The running scene. */
   get scene() {
-    return director.getScene();
+    return sceneRunner.getScene();
   }
 }

@@ -1,21 +1,26 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../components";
-import { Node, Scene, director, game } from "../engine";
-import { LanguageLabel } from "./LanguageLabel";
+import { Node, Scene, sceneRunner, game } from "../engine";
+import { LocalizedLabel } from "./LocalizedLabel";
 import { LanguageManager, registerLanguagePack, type LanguagePackDriver } from "./LanguageManager";
 
 afterEach(() => vi.restoreAllMocks());
 
 /** A pack over in-memory tables; a language without a table fails to load. Loads complete when `finish` runs. */
 function fakeGame(tables: Record<string, Record<string, string>>) {
-  const state = { table: {} as Record<string, string>, current: "", paths: [] as string[][], pending: [] as (() => void)[] };
+  const state = {
+    table: {} as Record<string, string>,
+    current: "",
+    paths: [] as string[][],
+    pending: [] as (() => void)[],
+  };
   const pack: LanguagePackDriver = {
     setAssetsPath: (json, texture) => state.paths.push([json, texture]),
     loadLanguageAssets: (language, callback) =>
       state.pending.push(() => (tables[language] ? callback(null, language) : callback(new Error(`no ${language}`)))),
     updateLanguage: (language) => {
       state.table = tables[language]!;
-      for (const label of director.getScene()!.getComponentsInChildren(LanguageLabel)) label.language = language;
+      for (const label of sceneRunner.getScene()!.getComponentsInChildren(LocalizedLabel)) label.language = language;
     },
   };
   registerLanguagePack({
@@ -54,10 +59,10 @@ describe("language manager", () => {
     const { state, finish } = fakeGame({ zh: { common_prompt_ok: "确定" }, en: { common_prompt_ok: "ok" } });
     game.reset();
     const scene = new Scene("s");
-    director.runScene(scene);
+    sceneRunner.runScene(scene);
     const ok = new Node("ok");
     ok.addComponent(Label).string = "before";
-    ok.addComponent(LanguageLabel).dataID = "common_prompt_ok";
+    ok.addComponent(LocalizedLabel).dataID = "common_prompt_ok";
     scene.addChild(ok);
     expect(ok.getComponent(Label)!.string).toBe("");
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Label, ProgressBar, Sprite, SpriteFrame, Toggle } from "../components";
-import { Node, Scene, director, game, registerComponent } from "../engine";
+import { Node, Scene, sceneRunner, game, registerComponent } from "../engine";
 import { Prefab, assetDB, button, component, handler, instantiate, label, node, sprite } from "../assets";
-import { vmEvent, vmLabel, vmModify, vmProgress, vmState } from "../assets/builder/vmComponents";
+import { boundEvent, boundLabel, boundModify, boundProgress, boundState } from "../assets/builder/boundComponents";
 import { VM } from "./ViewModelRegistry";
 import { VMParent } from "./VMParent";
 
@@ -28,7 +28,10 @@ class Panel extends VMParent {
 registerComponent("Panel", Panel);
 
 for (const picture of ["textures/test/off", "textures/test/on"]) {
-  assetDB.registerValue(`${picture}/spriteFrame`, new SpriteFrame({ path: `${picture}/spriteFrame`, width: 4, height: 4 }));
+  assetDB.registerValue(
+    `${picture}/spriteFrame`,
+    new SpriteFrame({ path: `${picture}/spriteFrame`, width: 4, height: 4 }),
+  );
 }
 
 let playerInfo: Record<string, any>;
@@ -42,32 +45,43 @@ function hudPrefab(): Prefab {
     node("hud", {
       components: [
         component("HudView"),
-        vmEvent("PlayerInfo.curStamina", handler("onStaminaChange")),
-        vmEvent("*.equipData", handler("updateEquip")),
+        boundEvent("PlayerInfo.curStamina", handler("onStaminaChange")),
+        boundEvent("*.equipData", handler("updateEquip")),
       ],
       children: [
-        node("name", { components: [label(""), vmLabel("PlayerInfo.name")] }),
-        node("stamina", { components: [label("{{0}}/{{1}}"), vmLabel(["PlayerInfo.curStamina", "PlayerInfo.maxStamina"])] }),
-        node("score", { components: [label(""), vmLabel("*.score", "评分:{{0}}")] }),
+        node("name", { components: [label(""), boundLabel("PlayerInfo.name")] }),
+        node("stamina", {
+          components: [label("{{0}}/{{1}}"), boundLabel(["PlayerInfo.curStamina", "PlayerInfo.maxStamina"])],
+        }),
+        node("score", { components: [label(""), boundLabel("*.score", "评分:{{0}}")] }),
         node("panel", {
           components: [component("Panel")],
-          children: [node("title", { components: [label(""), vmLabel("*.title")] })],
+          children: [node("title", { components: [label(""), boundLabel("*.title")] })],
         }),
-        node("bar", { components: [component("ProgressBar"), vmProgress(["PlayerInfo.curStamina", "PlayerInfo.maxStamina"])] }),
+        node("bar", {
+          components: [component("ProgressBar"), boundProgress(["PlayerInfo.curStamina", "PlayerInfo.maxStamina"])],
+        }),
         node("phase", {
-          components: [vmState({ path: "PlayerInfo.phase", value: 1 })],
+          components: [boundState({ path: "PlayerInfo.phase", value: 1 })],
           children: [node("battle"), node("battle2")],
         }),
-        node("btn_stage", { components: [button(), vmState({ path: "PlayerInfo.phase", value: 0, action: "interactable" })] }),
-        node("badge", { components: [sprite(null), vmState({ path: "PlayerInfo.phase", condition: ">", value: 0, action: "sprite", pictures: frames })] }),
+        node("btn_stage", {
+          components: [button(), boundState({ path: "PlayerInfo.phase", value: 0, action: "interactable" })],
+        }),
+        node("badge", {
+          components: [
+            sprite(null),
+            boundState({ path: "PlayerInfo.phase", condition: ">", value: 0, action: "sprite", pictures: frames }),
+          ],
+        }),
         node("gender", {
           components: [component("ToggleContainer")],
           children: [
-            node("man", { components: [component("Toggle"), vmModify("PlayerInfo.gender", 0)] }),
-            node("women", { components: [component("Toggle"), vmModify("PlayerInfo.gender", 1)] }),
+            node("man", { components: [component("Toggle"), boundModify("PlayerInfo.gender", 0)] }),
+            node("women", { components: [component("Toggle"), boundModify("PlayerInfo.gender", 1)] }),
           ],
         }),
-        node("music", { components: [component("Toggle"), vmModify("PlayerInfo.music")] }),
+        node("music", { components: [component("Toggle"), boundModify("PlayerInfo.music")] }),
       ],
     }),
   );
@@ -77,7 +91,8 @@ let scene: Scene;
 let hud: Node;
 const text = (path: string) => hud.getChildByPath(path)!.getComponent(Label)!.string;
 const view = () => hud.getComponent(HudView)!;
-const toggle = (name: string) => (hud.getChildByName(name) ?? hud.getChildByPath(`gender/${name}`))!.getComponent(Toggle)!;
+const toggle = (name: string) =>
+  (hud.getChildByName(name) ?? hud.getChildByPath(`gender/${name}`))!.getComponent(Toggle)!;
 
 function openHud(): void {
   hud = instantiate(hudPrefab());
@@ -89,7 +104,7 @@ beforeEach(() => {
   playerInfo = { name: "张三", curStamina: 40, maxStamina: 100, phase: 0, gender: 1, music: true };
   game.reset();
   scene = new Scene("s");
-  director.runScene(scene);
+  sceneRunner.runScene(scene);
   frame();
   openHud();
 });
@@ -157,7 +172,11 @@ describe("binding components", () => {
     const battle = hud.getChildByPath("phase/battle")!;
     const stageButton = hud.getChildByName("btn_stage")!.getComponent(Button)!;
     const badge = hud.getChildByName("badge")!.getComponent(Sprite)!;
-    expect([battle.active, stageButton.interactable, badge.spriteFrame?.path]).toEqual([false, true, "textures/test/off/spriteFrame"]);
+    expect([battle.active, stageButton.interactable, badge.spriteFrame?.path]).toEqual([
+      false,
+      true,
+      "textures/test/off/spriteFrame",
+    ]);
     playerInfo.phase = 1;
     frame();
     expect(battle.active).toBe(true);
@@ -214,7 +233,11 @@ describe("event bindings", () => {
 
 describe("modify bindings", () => {
   it("show the path on the toggles of a group and write the checked toggle's value back", () => {
-    expect([toggle("man").isChecked, toggle("women").isChecked, toggle("music").isChecked]).toEqual([false, true, true]);
+    expect([toggle("man").isChecked, toggle("women").isChecked, toggle("music").isChecked]).toEqual([
+      false,
+      true,
+      true,
+    ]);
     toggle("man").isChecked = true;
     toggle("music").isChecked = false;
     frame();
@@ -228,7 +251,7 @@ describe("modify bindings", () => {
 describe("bindings without a parent", () => {
   it("warn once and show nothing for '*.' paths", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const lone = instantiate(new Prefab("test/lone", node("lone", { components: [label("x"), vmLabel("*.a")] })));
+    const lone = instantiate(new Prefab("test/lone", node("lone", { components: [label("x"), boundLabel("*.a")] })));
     scene.addChild(lone);
     frame();
     frame();

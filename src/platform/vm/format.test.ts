@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { meetsCondition } from "./condition";
 import { formatTemplate } from "./format";
-import { fractionOf } from "./VMProgress";
+import { fractionOf } from "./BoundProgress";
 
 describe("label templates", () => {
   it.each([

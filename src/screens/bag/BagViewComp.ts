@@ -3,7 +3,7 @@
  * slots and the bag grid with its four filter tabs. After every grid refresh the auto-equip button shows a dot
  * while better equipment waits in the bag, the melt button while the bag is full, and `BagTips` tells the HUD.
  */
-import { CCVMParentComp } from "../../common/CCVMParentComp";
+import { ModelViewComp } from "../../common/ModelViewComp";
 import { GameEvent } from "../../common/GameEvent";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
@@ -11,13 +11,13 @@ import { LocalAccountData } from "../../data/account/LocalAccountData";
 import type { Skeleton, Sprite } from "../../platform/components";
 import { ecs } from "../../platform/ecs";
 import { registerComponent, type Node } from "../../platform/engine";
-import { ViewUtil } from "../../platform/ui/ViewUtil";
+import { nodeTools } from "../../platform/ui/nodeTools";
 import { showRealmName, showRoleModel, showRootPicture } from "../character/rolePictures";
 import type { BagLayer } from "./BagLayer";
 import type { EquipmentLayer } from "./EquipmentLayer";
 import { setBadge } from "./itemCells";
 
-export class BagViewComp extends CCVMParentComp {
+export class BagViewComp extends ModelViewComp {
   lv: Sprite | null = null;
   root: Sprite | null = null;
   bagLayer: BagLayer | null = null;
@@ -87,8 +87,8 @@ export class BagViewComp extends CCVMParentComp {
   }
 
   private findButton(name: string): Node | null {
-    return ViewUtil.nodeTreeInfoLite(this.node).get(name) ?? null;
+    return nodeTools.childrenByName(this.node).get(name) ?? null;
   }
 }
 registerComponent("BagView", BagViewComp);
-ecs.register("BagView", false)(BagViewComp);
+ecs.register("BagView", { create: false })(BagViewComp);

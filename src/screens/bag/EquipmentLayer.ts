@@ -45,7 +45,8 @@ export class EquipmentLayer extends VMParent {
 
   /** The bound list changed: the list after and a copy of the list before. */
   onEquipDataChanged(after: unknown, before: unknown): void {
-    if (Array.isArray(after)) this.updateEquip(after as ItemStatus[], Array.isArray(before) ? (before as ItemStatus[]) : undefined);
+    if (Array.isArray(after))
+      this.updateEquip(after as ItemStatus[], Array.isArray(before) ? (before as ItemStatus[]) : undefined);
   }
 
   updateEquip(after: readonly ItemStatus[], before?: readonly ItemStatus[]): void {
@@ -54,7 +55,10 @@ export class EquipmentLayer extends VMParent {
       return;
     }
     const added = after.length > before.length;
-    const changed = [...after.filter((item) => !before.includes(item)), ...before.filter((item) => !after.includes(item))];
+    const changed = [
+      ...after.filter((item) => !before.includes(item)),
+      ...before.filter((item) => !after.includes(item)),
+    ];
     for (const item of changed) this.place(item, added);
     for (const status of changed[0]?.equipmentStatus ?? []) this._showStatusAry.push({ status, bAdd: added });
   }
@@ -102,7 +106,11 @@ export class EquipmentLayer extends VMParent {
   private place(item: ItemStatus, added: boolean): void {
     const slot = this.equipLayer?.getChildByName(SLOT_PREFIX + item.equipmentParts);
     if (!slot) return;
-    let cell = slot.children.filter((child) => child.isValid).map((child) => itemCellOf(child)).find((c) => c) ?? null;
+    let cell =
+      slot.children
+        .filter((child) => child.isValid)
+        .map((child) => itemCellOf(child))
+        .find((c) => c) ?? null;
     if (cell && !added) {
       cell.node.destroy();
       return;

@@ -69,7 +69,9 @@ export class MelatLayer extends VMParent {
 
   /** The bag's unlocked equipment of the rank. */
   getDataByRank(rank: number): ItemStatus[] {
-    return LocalAccountData.instance.getItemByKV("type", ItemType.Equip).filter((item) => item.rank === rank && !item.lock);
+    return LocalAccountData.instance
+      .getItemByKV("type", ItemType.Equip)
+      .filter((item) => item.rank === rank && !item.lock);
   }
 
   onButtonClickEvent(event: { target?: Node | null }): void {

@@ -30,7 +30,8 @@ function put(...items: ItemStatus[]): void {
   fx.account.addItem(items, true);
 }
 
-const textOf = (root: import("../../platform/engine").Node, name: string) => findBelow(root, name)!.getComponent(Label)!.string;
+const textOf = (root: import("../../platform/engine").Node, name: string) =>
+  findBelow(root, name)!.getComponent(Label)!.string;
 
 describe("bag grid", () => {
   it("pads the rows to the bag's size and shows the bag's fill", async () => {
@@ -63,8 +64,17 @@ describe("bag grid", () => {
   });
 
   it("orders equal ranks and parts by score, highest first", () => {
-    const rows = bagRows([entry(20001, { score: 50 }), entry(20001, { score: 80 }), entry(10002, { score: 5 })], 999, 4);
-    expect(rows.map((row) => [row.id, row.score])).toEqual([[10002, 5], [20001, 80], [20001, 50], [0, 0]]);
+    const rows = bagRows(
+      [entry(20001, { score: 50 }), entry(20001, { score: 80 }), entry(10002, { score: 5 })],
+      999,
+      4,
+    );
+    expect(rows.map((row) => [row.id, row.score])).toEqual([
+      [10002, 5],
+      [20001, 80],
+      [20001, 50],
+      [0, 0],
+    ]);
   });
 
   it("tells the HUD while better equipment waits or the bag is full", async () => {
@@ -88,7 +98,10 @@ describe("equipment", () => {
     const equip = vi.spyOn(fx.account, "equip");
     fx.press(view, "btn_autoEquip");
     expect(equip).toHaveBeenCalledTimes(1);
-    expect(equip.mock.calls[0][0].map((i) => [i.equipmentParts, i.score])).toEqual([[2, 45], [5, 12]]);
+    expect(equip.mock.calls[0][0].map((i) => [i.equipmentParts, i.score])).toEqual([
+      [2, 45],
+      [5, 12],
+    ]);
     expect(fx.account.equipedItem.map((i) => i.score)).toEqual([45, 12]);
   });
 
@@ -98,12 +111,17 @@ describe("equipment", () => {
     const view = await fx.open(UIID.BagView);
     const layer = view.getComponentInChildren(EquipmentLayer)!;
     const shown: string[] = [];
-    vi.spyOn(layer, "showStatusChange").mockImplementation((status, added) => void shown.push(`${added ? "+" : "-"}${status.value}`));
+    vi.spyOn(layer, "showStatusChange").mockImplementation(
+      (status, added) => void shown.push(`${added ? "+" : "-"}${status.value}`),
+    );
     put(item(20004));
     const [old] = fx.account.equipedItem;
     const fresh = fx.account.items.find((i) => i.id === 20004)!;
     fx.account.equip([fresh]);
-    const expected = [...old.equipmentStatus.map((s) => `-${s.value}`), ...fresh.equipmentStatus.map((s) => `+${s.value}`)];
+    const expected = [
+      ...old.equipmentStatus.map((s) => `-${s.value}`),
+      ...fresh.equipmentStatus.map((s) => `+${s.value}`),
+    ];
     await fx.frames(1);
     expect(shown).toEqual(expected.slice(0, 1));
     await fx.frames(10); // 0.17 s later: still one
@@ -118,7 +136,11 @@ describe("equipment", () => {
 describe("melting", () => {
   it("melts the unlocked equipment of the chosen ranks into spirit stones; locked items stay", async () => {
     engine.storage.set(MELT_KEY, [1, 2]);
-    put(entry(10001, { score: 10, meltStone: 5 }), entry(10002, { score: 10, meltStone: 5 }), entry(20001, { score: 10, meltStone: 5 }));
+    put(
+      entry(10001, { score: 10, meltStone: 5 }),
+      entry(10002, { score: 10, meltStone: 5 }),
+      entry(20001, { score: 10, meltStone: 5 }),
+    );
     put(entry(20002, { lock: true }), entry(30001));
     const stones = fx.account.playerInfo.spiritStone;
     const pop = await fx.open(UIID.MeltLayer);
@@ -140,7 +162,9 @@ describe("melting", () => {
   it("restores the stored choice and stores every change at once", async () => {
     engine.storage.set(MELT_KEY, [2, 4]);
     const pop = await fx.open(UIID.MeltLayer);
-    const toggles = findBelow(pop, "rankView")!.children.map((n) => n.getComponent("Toggle") as unknown as { isChecked: boolean });
+    const toggles = findBelow(pop, "rankView")!.children.map(
+      (n) => n.getComponent("Toggle") as unknown as { isChecked: boolean },
+    );
     expect(toggles.map((t) => t.isChecked)).toEqual([false, true, false, true, false, false]);
     toggles[3].isChecked = false;
     expect(engine.storage.getJson(MELT_KEY)).toEqual([2]);

@@ -33,9 +33,14 @@ export function pillsUpTo(base: number, realm: number): ItemStatus[] {
 
 /** Opens the item-use pop-up over the items. */
 export function openItemUse(items: ItemStatus[]): void {
-  engine.gui.open(UIID.ItemUseTips, { items }, popIn({
-    onAdded: (node: Node) => (node.getComponent("ItemUseTips") as unknown as { init(items: ItemStatus[]): void } | null)?.init(items),
-  }));
+  engine.gui.open(
+    UIID.ItemUseTips,
+    { items },
+    popIn({
+      onAdded: (node: Node) =>
+        (node.getComponent("ItemUseTips") as unknown as { init(items: ItemStatus[]): void } | null)?.init(items),
+    }),
+  );
 }
 
 export class CharacterLayer extends VMParent {

@@ -1,11 +1,11 @@
 /** The character screen: three pages (attributes, skills, spirit root) chosen by toggles. */
-import { CCVMParentComp } from "../../common/CCVMParentComp";
+import { ModelViewComp } from "../../common/ModelViewComp";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { ecs } from "../../platform/ecs";
 import { registerComponent, type Node } from "../../platform/engine";
 
-export class PlayerInfoViewComp extends CCVMParentComp {
+export class PlayerInfoViewComp extends ModelViewComp {
   character: Node | null = null;
   skillLayer: Node | null = null;
   rootLayer: Node | null = null;
@@ -34,4 +34,4 @@ export class PlayerInfoViewComp extends CCVMParentComp {
   }
 }
 registerComponent("PlayerInfoViewComp", PlayerInfoViewComp);
-ecs.register("PlayerInfoView", false)(PlayerInfoViewComp);
+ecs.register("PlayerInfoView", { create: false })(PlayerInfoViewComp);

@@ -23,8 +23,11 @@ export class RootChangeLayer extends VMParent {
   start(): void {
     const element = LocalAccountData.instance.elementRoot?.spiritRootType ?? 0;
     this.data.elementRoot = element;
-    const toggle = this.toggleNode?.getChildByName(`value_${element}`)?.getComponent("Toggle") as Toggle | null | undefined;
-    toggle?.setIsCheckedWithoutNotify(true);
+    const toggle = this.toggleNode?.getChildByName(`value_${element}`)?.getComponent("Toggle") as
+      | Toggle
+      | null
+      | undefined;
+    toggle?.setChecked(true, { silent: true });
     this.updateStatusItem(element);
   }
 

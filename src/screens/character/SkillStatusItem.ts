@@ -17,7 +17,8 @@ export class SkillIStatusItem extends VMParent {
   btn_unlock: Node | null = null;
   btn_lvup: Node | null = null;
   override data = {
-    skillData: { skillName: "", skillDesc: "", skillLv: 0, needSkillPoint: 0 } as Partial<SkillStatus> & Record<string, unknown>,
+    skillData: { skillName: "", skillDesc: "", skillLv: 0, needSkillPoint: 0 } as Partial<SkillStatus> &
+      Record<string, unknown>,
     unlockLv: "",
     unLock: false,
   };
@@ -34,7 +35,8 @@ export class SkillIStatusItem extends VMParent {
   }
 
   showIcon(): void {
-    if (this.icon) setSpriteFrame(this.icon, engine.res, `textures/zh_s/skillicon/${this.data.skillData.skillResId}/spriteFrame`);
+    if (this.icon)
+      setSpriteFrame(this.icon, engine.res, `textures/zh_s/skillicon/${this.data.skillData.skillResId}/spriteFrame`);
   }
 
   judgeNewSkill(): void {

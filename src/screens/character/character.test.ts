@@ -26,7 +26,13 @@ afterEach(() => {
 /** Moves the account to a level row, keeping its exp and points. */
 function atLevel(id: number, curExp: number): void {
   const status = fx.account.status;
-  Object.assign(status, { ...PlayerJsonData.instance.getDataById(id)!, curExp, skillPoint: status.skillPoint, elementRoot: status.elementRoot, skillBlock: status.skillBlock });
+  Object.assign(status, {
+    ...PlayerJsonData.instance.getDataById(id)!,
+    curExp,
+    skillPoint: status.skillPoint,
+    elementRoot: status.elementRoot,
+    skillBlock: status.skillBlock,
+  });
 }
 
 const page = (view: Node, name: string) => findBelow(view, name)!;
@@ -35,7 +41,14 @@ describe("stat rows", () => {
   beforeEach(() => void freshProcess());
 
   it("shows pairs as current/maximum under the second stat's name, percentages and short numbers", () => {
-    const status = { ...PlayerJsonData.instance.getDataById(1000)!, curHp: 100, maxHp: 100, critical: 500, criticalDamage: 15000, atk: 1000 };
+    const status = {
+      ...PlayerJsonData.instance.getDataById(1000)!,
+      curHp: 100,
+      maxHp: 100,
+      critical: 500,
+      criticalDamage: 15000,
+      atk: 1000,
+    };
     const { rows } = statRows(status);
     expect(rows[0]).toEqual({ name: "气血上限", values: ["100", "/", "100"] });
     expect(rows[1].name).toBe("法力上限");
@@ -128,14 +141,18 @@ describe("skills page", () => {
 
   it("lists the ten sword-skill lines", () => {
     const rows = swordSkills();
-    expect(rows.map((r) => r.id)).toEqual([1001001, 1002001, 1003001, 1004001, 1005001, 1006001, 1007001, 1008001, 1009001, 1010001]);
+    expect(rows.map((r) => r.id)).toEqual([
+      1001001, 1002001, 1003001, 1004001, 1005001, 1006001, 1007001, 1008001, 1009001, 1010001,
+    ]);
   });
 
   async function cells(): Promise<SkillIStatusItem[]> {
     const view = await fx.open(UIID.PlayerInfoView);
     fx.press(view, "tog_skill");
     await fx.frames(2);
-    return page(view, "skillScroll").getComponentsInChildren(SkillIStatusItem).filter((c) => c.node.active);
+    return page(view, "skillScroll")
+      .getComponentsInChildren(SkillIStatusItem)
+      .filter((c) => c.node.active);
   }
 
   it("offers the level-up on owned lines and shows the others locked with their realm", async () => {
@@ -143,7 +160,12 @@ describe("skills page", () => {
     const owned = shown.filter((c) => c.data.unLock).map((c) => c.data.skillData.skillGroup);
     expect(owned).toEqual([1001000, 1002000, 1003000]);
     const locked = shown.find((c) => c.data.skillData.skillGroup === 1004000)!;
-    expect([locked.lock!.active, locked.btn_unlock!.active, locked.btn_lvup!.active, locked.data.unlockLv]).toEqual([true, true, false, "金丹"]);
+    expect([locked.lock!.active, locked.btn_unlock!.active, locked.btn_lvup!.active, locked.data.unlockLv]).toEqual([
+      true,
+      true,
+      false,
+      "金丹",
+    ]);
     fx.press(locked.node, "btn_unlock");
     expect(fx.services.toasts).toEqual([]);
   });
@@ -152,7 +174,9 @@ describe("skills page", () => {
     const [first] = await cells();
     expect(fx.account.status.skillPoint).toBe(2);
     fx.press(first.node, "btn_lvup");
-    expect([first.data.skillData.skillLv, first.data.skillData.needSkillPoint, fx.account.status.skillPoint]).toEqual([2, 2, 1]);
+    expect([first.data.skillData.skillLv, first.data.skillData.needSkillPoint, fx.account.status.skillPoint]).toEqual([
+      2, 2, 1,
+    ]);
     fx.press(first.node, "btn_lvup");
     expect(fx.services.toasts).toEqual(["技能点不够！"]);
     expect(fx.account.skills[0].id).toBe(1001002);
@@ -228,6 +252,9 @@ describe("spirit root", () => {
   });
 
   it("turns the table's line-break escapes into line breaks", () => {
-    expect(rootText("修为获取速度+3%\\n攻击附带额外6点金系伤害").split("\n")).toEqual(["修为获取速度+3%", "攻击附带额外6点金系伤害"]);
+    expect(rootText("修为获取速度+3%\\n攻击附带额外6点金系伤害").split("\n")).toEqual([
+      "修为获取速度+3%",
+      "攻击附带额外6点金系伤害",
+    ]);
   });
 });

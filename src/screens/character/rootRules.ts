@@ -51,7 +51,8 @@ export function rankUpRoot(): RootResult {
 /** The same grade of another element, for that element's essence. */
 export function changeRoot(target: ElementRootStatus): RootResult {
   const current = LocalAccountData.instance.elementRoot;
-  if (!current || target.spiritRootType === current.spiritRootType) return { result: false, desc: "灵根相同，不用转变" };
+  if (!current || target.spiritRootType === current.spiritRootType)
+    return { result: false, desc: "灵根相同，不用转变" };
   const missing = shortfall(target.conversionItem);
   if (missing) return { result: false, desc: missing };
   payAndMove(target.conversionItem, target.id);

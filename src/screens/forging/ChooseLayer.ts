@@ -1,6 +1,6 @@
 /** The forging screen's choice list: the parts or the realms, one toggle cell per entry; a choice closes it. */
 import { instantiate, type Prefab } from "../../platform/assets";
-import { Component, EventHandler, registerComponent, type Node } from "../../platform/engine";
+import { Component, HandlerRef, registerComponent, type Node } from "../../platform/engine";
 import { arrangeGrid } from "../bag/arrangeGrid";
 import { ChooseItem } from "./ChooseItem";
 
@@ -14,8 +14,13 @@ export interface ChooseEntry {
   value: number;
 }
 
-const PARTS: ChooseEntry[] = ["随机", "武器", "衣服", "头盔", "玉佩", "腰带", "鞋子"].map((name, value) => ({ name, value }));
-const REALMS: ChooseEntry[] = ["练气", "筑基", "金丹", "元婴", "化神", "炼虚", "合体", "渡劫", "大乘"].map((name, i) => ({ name, value: i + 1 }));
+const PARTS: ChooseEntry[] = ["随机", "武器", "衣服", "头盔", "玉佩", "腰带", "鞋子"].map((name, value) => ({
+  name,
+  value,
+}));
+const REALMS: ChooseEntry[] = ["练气", "筑基", "金丹", "元婴", "化神", "炼虚", "合体", "渡劫", "大乘"].map(
+  (name, i) => ({ name, value: i + 1 }),
+);
 const CELL = [300, 90];
 
 export type ChooseListener = (type: ForgingChooseType, entry: ChooseEntry) => void;
@@ -40,8 +45,8 @@ export class ChooseLayer extends Component {
       const cell = instantiate(this.pre_chooseItem!);
       container.addChild(cell);
       cell.getComponent(ChooseItem)?.init(index, entry.name);
-      const toggle = cell.getComponent("Toggle") as unknown as { clickEvents: EventHandler[] } | null;
-      if (toggle) toggle.clickEvents = [EventHandler.create(this.node, "ChooseLayer", "onToggleEvent", String(index))];
+      const toggle = cell.getComponent("Toggle") as unknown as { clickEvents: HandlerRef[] } | null;
+      if (toggle) toggle.clickEvents = [HandlerRef.create(this.node, "ChooseLayer", "onToggleEvent", String(index))];
     });
     arrangeGrid(container, 1, CELL[0], CELL[1]);
   }

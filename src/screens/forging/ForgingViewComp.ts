@@ -3,7 +3,7 @@
  * in spirit stones; "btn_build" pays it, draws one item of the row's reward group and shows it in the forge
  * result pop-up, which puts it into the bag. The bag list beside shows the bag's equipment.
  */
-import { CCVMParentComp } from "../../common/CCVMParentComp";
+import { ModelViewComp } from "../../common/ModelViewComp";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { LocalAccountData } from "../../data/account/LocalAccountData";
@@ -27,7 +27,7 @@ interface ForgeResult {
 /** Parts in the part list. */
 const PART_CHOICES = 7;
 
-export class ForgingViewComp extends CCVMParentComp {
+export class ForgingViewComp extends ModelViewComp {
   chooseLayer: ChooseLayer | null = null;
   forgeIcon: Sprite | null = null;
   bagLayer: BagLayer | null = null;
@@ -84,7 +84,8 @@ export class ForgingViewComp extends CCVMParentComp {
   updateLayer(): void {
     this.forgeData = this.getForgingData();
     this.data.cost = Math.round(this.forgeData?.costMoney ?? 0);
-    if (this.forgeIcon) setSpriteFrame(this.forgeIcon, engine.res, `textures/zh_s/forgeIcon/forging_${this.data.partIdx}/spriteFrame`);
+    if (this.forgeIcon)
+      setSpriteFrame(this.forgeIcon, engine.res, `textures/zh_s/forgeIcon/forging_${this.data.partIdx}/spriteFrame`);
     if (this.bagLayer) this.bagLayer.type = ItemType.Equip;
   }
 
@@ -115,9 +116,13 @@ export class ForgingViewComp extends CCVMParentComp {
       return;
     }
     account.setSpiritStone(account.playerInfo.spiritStone - this.data.cost);
-    engine.gui.open(UIID.FirgeTip, {}, {
-      onAdded: (node: Node) => (node.getComponent("ForgeTip") as unknown as ForgeResult | null)?.init(item, row),
-    });
+    engine.gui.open(
+      UIID.FirgeTip,
+      {},
+      {
+        onAdded: (node: Node) => (node.getComponent("ForgeTip") as unknown as ForgeResult | null)?.init(item, row),
+      },
+    );
   }
 
   private showChoose(type: ForgingChooseType, n: number): void {
@@ -128,4 +133,4 @@ export class ForgingViewComp extends CCVMParentComp {
   }
 }
 registerComponent("ForgingViewComp", ForgingViewComp);
-ecs.register("ForgingView", false)(ForgingViewComp);
+ecs.register("ForgingView", { create: false })(ForgingViewComp);

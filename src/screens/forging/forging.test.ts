@@ -35,7 +35,9 @@ function captureForgeTip(): Array<[ItemStatus, ForgeStatusLib]> {
   const open = engine.gui.open.bind(engine.gui);
   vi.spyOn(engine.gui, "open").mockImplementation((id, args, callbacks) => {
     if (id !== UIID.FirgeTip) return open(id, args, callbacks);
-    const stand = { getComponent: () => ({ init: (i: ItemStatus, row: ForgeStatusLib) => inits.push([i, row]) }) } as unknown as Node;
+    const stand = {
+      getComponent: () => ({ init: (i: ItemStatus, row: ForgeStatusLib) => inits.push([i, row]) }),
+    } as unknown as Node;
     callbacks?.onAdded?.(stand, null as never);
   });
   return inits;
@@ -44,7 +46,9 @@ function captureForgeTip(): Array<[ItemStatus, ForgeStatusLib]> {
 /** Picks an entry of the open choice list by its caption. */
 async function choose(button: string, name: string): Promise<void> {
   fx.press(view, button);
-  const cells = findBelow(view, "chooseLayer")!.getComponentsInChildren(ChooseItem).filter((c) => c.node.isValid);
+  const cells = findBelow(view, "chooseLayer")!
+    .getComponentsInChildren(ChooseItem)
+    .filter((c) => c.node.isValid);
   const cell = cells.find((c) => c.data.name === name);
   if (!cell) throw new Error(`no choice ${name} in ${cells.map((c) => c.data.name)}`);
   expect(fx.harness.click(cell.node)).toBe(true);
@@ -88,7 +92,9 @@ describe("forging", () => {
     await openForging();
     await choose("btn_rank", "筑基");
     fx.press(view, "btn_rank");
-    const names = findBelow(view, "rankChooseNode")!.getComponentsInChildren(ChooseItem).map((c) => c.data.name);
+    const names = findBelow(view, "rankChooseNode")!
+      .getComponentsInChildren(ChooseItem)
+      .map((c) => c.data.name);
     expect(names).toEqual(["练气", "筑基", "金丹"]);
     expect([forging.data.rankIdx, forging.data.cost]).toEqual([2, 6000]);
   });

@@ -2,7 +2,7 @@
 import { FixedItemId } from "../../data/account/accountTypes";
 import { LocalGameData } from "../../data/game/LocalGameData";
 import type { ScrollView } from "../../platform/components";
-import { Component, registerComponent, tween, type EventTouch, type Node } from "../../platform/engine";
+import { Component, registerComponent, tween, type PointerTouch, type Node } from "../../platform/engine";
 import type { VirtualList } from "../../platform/ui/list";
 import { getReward } from "./claimReward";
 import { clacReward, firstCount } from "./endRewards";
@@ -39,7 +39,7 @@ export class FailedLayer extends Component {
       .start();
   }
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     if (event.target?.name !== "btn_confirm") return;
     const run = LocalGameData.instance.data;
     clacReward(run);

@@ -3,7 +3,7 @@
  * result), over the menu music. The stage run opens it once the run's drops are gone; its removal resets the
  * run record.
  */
-import { CCVMParentComp } from "../../common/CCVMParentComp";
+import { ModelViewComp } from "../../common/ModelViewComp";
 import { engine } from "../../core/engine";
 import { GameResult } from "../../data/game/GameResult";
 import { LocalGameData } from "../../data/game/LocalGameData";
@@ -12,7 +12,7 @@ import { registerComponent } from "../../platform/engine";
 import type { FailedLayer } from "./FailedLayer";
 import type { WinLayer } from "./WinLayer";
 
-export class GameEndViewComp extends CCVMParentComp {
+export class GameEndViewComp extends ModelViewComp {
   /** The win panel ("ndoe_win"). */
   node_win: WinLayer | null = null;
   /** The fail panel ("ndoe_failed"). */
@@ -28,4 +28,4 @@ export class GameEndViewComp extends CCVMParentComp {
   override reset(): void {}
 }
 registerComponent("GameEndViewComp", GameEndViewComp);
-ecs.register("GameEndView", false)(GameEndViewComp);
+ecs.register("GameEndView", { create: false })(GameEndViewComp);

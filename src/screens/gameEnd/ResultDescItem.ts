@@ -12,7 +12,12 @@ export class ResultDescItem extends VMParent {
   lb_bonus: LabelChange | null = null;
   lb_extraName: LabelChange | null = null;
   lb_extraBonus: LabelChange | null = null;
-  override data: { arg0: string | number; arg1: string | number; extraArg0: string | number; extraArg1: string | number } = {
+  override data: {
+    arg0: string | number;
+    arg1: string | number;
+    extraArg0: string | number;
+    extraArg1: string | number;
+  } = {
     arg0: "",
     arg1: "",
     extraArg0: "",
@@ -32,7 +37,9 @@ export class ResultDescItem extends VMParent {
     }
     this.node.setScale(POP_SCALE, POP_SCALE, 1);
     this.node.active = true;
-    tween(this.node).to(POP_SECONDS, { scale: { x: 1, y: 1, z: 1 } }).start();
+    tween(this.node)
+      .to(POP_SECONDS, { scale: { x: 1, y: 1, z: 1 } })
+      .start();
   }
 
   showExtra(): void {

@@ -6,7 +6,7 @@ import { smc } from "../../common/SingletonModuleComp";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { LocalAccountData } from "../../data/account/LocalAccountData";
-import { registerComponent, type EventTouch } from "../../platform/engine";
+import { registerComponent, type PointerTouch } from "../../platform/engine";
 import { VMParent } from "../../platform/vm";
 import type { StageEnt } from "../../battle/stage/StageEnt";
 import { GamePhase, type StageModelComp } from "../../battle/stage/StageModelComp";
@@ -26,7 +26,7 @@ export class ResurrectionLayer extends VMParent {
     this.data.count = stageModel()?.stageData.resurrection ?? 0;
   }
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     switch (event.target?.name) {
       case "btn_resurrection":
         LocalAccountData.instance.watchAD(() => {

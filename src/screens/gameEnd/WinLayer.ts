@@ -9,7 +9,7 @@ import { LocalGameData } from "../../data/game/LocalGameData";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import type { ScrollView } from "../../platform/components";
-import { Component, registerComponent, tween, type EventTouch, type Node } from "../../platform/engine";
+import { Component, registerComponent, tween, type PointerTouch, type Node } from "../../platform/engine";
 import type { VirtualList } from "../../platform/ui/list";
 import { Property } from "../../data/items/Property";
 import { getReward } from "./claimReward";
@@ -72,7 +72,7 @@ export class WinLayer extends Component {
     cell.showCount();
   }
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     const run = LocalGameData.instance.data;
     switch (event.target?.name) {
       case "btn_sure":

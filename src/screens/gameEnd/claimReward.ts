@@ -7,14 +7,14 @@ import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { TimeRewrdData } from "../../data/idle/TimeRewrdData";
 import type { ItemStatus } from "../../data/ItemJsonData";
-import { popIn, type UICallbacks } from "../../platform/ui";
+import { popIn, type ViewCallbacks } from "../../platform/ui";
 import { ItemReward } from "../../data/items/ItemReward";
 
 export const REWARD_TITLE = "恭喜获得";
 
 /** Opens the reward pop-up with the items (with the pop-in effect when asked); `afterClose` runs last on removal. */
 export function openReward(items: ItemStatus[], withPopIn: boolean, afterClose: () => void = () => {}): void {
-  const callbacks: UICallbacks = {
+  const callbacks: ViewCallbacks = {
     onAdded: (node) => node.getComponent(ItemReward)?.init(items, REWARD_TITLE),
     onRemoved: () => {
       TimeRewrdData.instance.reSetIdleReward();

@@ -55,7 +55,13 @@ describe("the claim", () => {
     run.exp = 120;
     run.property = [item(1002, 300), item(1003, 7), item(1002, 50), item(2001, 4)];
     clacReward(run, 2);
-    expect(run.property.map((i) => [i.id, i.count])).toEqual([[1002, 600], [1003, 14], [1002, 50], [2001, 4], [1001, 240]]);
+    expect(run.property.map((i) => [i.id, i.count])).toEqual([
+      [1002, 600],
+      [1003, 14],
+      [1002, 50],
+      [2001, 4],
+      [1001, 240],
+    ]);
   });
 
   it("a single claim keeps the counts", () => {
@@ -63,7 +69,10 @@ describe("the claim", () => {
     run.exp = 30;
     run.property = [item(1002, 9)];
     clacReward(run);
-    expect(run.property.map((i) => [i.id, i.count])).toEqual([[1002, 9], [1001, 30]]);
+    expect(run.property.map((i) => [i.id, i.count])).toEqual([
+      [1002, 9],
+      [1001, 30],
+    ]);
   });
 });
 

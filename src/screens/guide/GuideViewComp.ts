@@ -7,7 +7,7 @@ import { GUIDE_KEY } from "../../battle/game/GameEnt";
 import { engine } from "../../core/engine";
 import { Button, UISize } from "../../platform/components";
 import type { Rect } from "../../platform/math";
-import { Component, EventHandler, EventTouch, Node, registerComponent } from "../../platform/engine";
+import { Component, HandlerRef, PointerTouch, Node, registerComponent } from "../../platform/engine";
 import { ecs } from "../../platform/ecs";
 import type { Guide } from "./Guide";
 import type { GuideModelComp } from "./GuideModelComp";
@@ -87,14 +87,14 @@ export class GuideViewComp extends Component implements ecs.IComp {
   }
 
   /** The target was touched: a forced step clicks its button for it; then the guide moves on. */
-  onTouchEnd(event: EventTouch): void {
+  onTouchEnd(event: PointerTouch): void {
     const target = this.listened;
     this.unlisten();
     const button = target?.getComponent(Button);
     if (target && button && this.forceGuid) {
-      const click = new EventTouch(Button.EventType.CLICK, event.touch);
+      const click = new PointerTouch(Button.EventType.CLICK, event.touch);
       click.target = click.currentTarget = target;
-      EventHandler.emitEvents(button.clickEvents, click);
+      HandlerRef.callHandlers(button.clickEvents, click);
     }
     this.next();
   }
@@ -146,7 +146,7 @@ export class GuideViewComp extends Component implements ecs.IComp {
   private listen(target: Node): void {
     this.listened = target;
     target.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    target.on(Node.EventType.TRANSFORM_CHANGED, this.onTransformChanged, this);
+    target.on(Node.EventType.MOVED, this.onTransformChanged, this);
   }
 
   private unlisten(): void {
@@ -154,7 +154,7 @@ export class GuideViewComp extends Component implements ecs.IComp {
     this.listened = null;
     if (!target) return;
     target.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    target.off(Node.EventType.TRANSFORM_CHANGED, this.onTransformChanged, this);
+    target.off(Node.EventType.MOVED, this.onTransformChanged, this);
   }
 }
 /** The target's content box in world space. */
@@ -163,4 +163,4 @@ function boxOf(target: Node): Rect | null {
 }
 
 registerComponent("GuideView", GuideViewComp);
-ecs.register("GuideView", false)(GuideViewComp);
+ecs.register("GuideView", { create: false })(GuideViewComp);

@@ -5,7 +5,7 @@
  */
 import { engine } from "../../core/engine";
 import { dispatchTouch, hitsNode, UISize, Widget } from "../../platform/components";
-import { Component, EventTouch, Node, registerComponent } from "../../platform/engine";
+import { Component, PointerTouch, Node, registerComponent } from "../../platform/engine";
 import { instantiate, Prefab } from "../../platform/assets";
 import { Vec2 } from "../../platform/math";
 import type { GuideModelComp } from "./GuideModelComp";
@@ -71,11 +71,11 @@ export class GuideViewMask extends Component {
   }
 
   /** A touch that ends on the current target is handed to it; any other goes nowhere. */
-  onTouchEnd(event: EventTouch): void {
+  onTouchEnd(event: PointerTouch): void {
     const target = this.model?.current;
     if (!target?.isValid || !target.activeInHierarchy) return;
     if (!hitsNode(target, event.touch.point)) return;
-    dispatchTouch(target, new EventTouch(Node.EventType.TOUCH_END, event.touch));
+    dispatchTouch(target, new PointerTouch(Node.EventType.TOUCH_END, event.touch));
   }
 }
 registerComponent("GuideViewMask", GuideViewMask);

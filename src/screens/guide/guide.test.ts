@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { smc } from "../../common/SingletonModuleComp";
 import { engine } from "../../core/engine";
 import { Button, Graphics, Mask, MaskType, touchInput, UISize, screenPointOf } from "../../platform/components";
-import { Component, EventHandler, Layers, Node, registerComponent } from "../../platform/engine";
+import { Component, HandlerRef, Layers, Node, registerComponent } from "../../platform/engine";
 import { ecs } from "../../platform/ecs";
 import { screenFixture, type ScreenFixture } from "../testSupport";
 import { Guide } from "./Guide";
@@ -23,17 +23,27 @@ let guide: Guide;
 const model = () => guide.GuideModel!;
 const maskNode = () => engine.gui.guide.getChildByName("mask");
 const promptNode = () => engine.gui.guide.getChildByName("prompt");
-const polygon = () => maskNode()!.getComponent(PolygonMask)!.polygon.map((p) => [p.x, p.y]);
+const polygon = () =>
+  maskNode()!
+    .getComponent(PolygonMask)!
+    .polygon.map((p) => [p.x, p.y]);
 
 /** A button of 100 x 60 at (x, y) on the screen layer, marked for the steps. */
-function target(name: string, steps: number[], x: number, y: number, forced = true, parent: Node = engine.gui.ui): { node: Node; clicks: Clicks } {
+function target(
+  name: string,
+  steps: number[],
+  x: number,
+  y: number,
+  forced = true,
+  parent: Node = engine.gui.ui,
+): { node: Node; clicks: Clicks } {
   const node = new Node(name);
   node.layer = Layers.Enum.UI_2D;
   node.addComponent(UISize).setContentSize(100, 60);
   node.setPosition(x, y);
   const clicks = node.addComponent(Clicks) as Clicks;
   const button = node.addComponent(Button) as Button;
-  button.clickEvents = [EventHandler.create(node, "GuideTestClicks", "onButtonClickEvent")];
+  button.clickEvents = [HandlerRef.create(node, "GuideTestClicks", "onButtonClickEvent")];
   const marker = node.addComponent(GuideViewItem) as GuideViewItem;
   marker.step = steps;
   marker.forced = forced;
@@ -67,7 +77,12 @@ describe("a forced step", () => {
     await fx.frames(3);
     expect(engine.storage.getNumber("GuideIdx")).toBe(1);
     expect(maskNode()!.active).toBe(true);
-    expect(polygon()).toEqual([[50, 170], [150, 170], [150, 230], [50, 230]]);
+    expect(polygon()).toEqual([
+      [50, 170],
+      [150, 170],
+      [150, 230],
+      [50, 230],
+    ]);
     expect(promptNode()!.active).toBe(true);
     expect(promptNode()!.worldPosition.x).toBeCloseTo(node.worldPosition.x);
 
@@ -152,7 +167,11 @@ describe("the polygon mask", () => {
     (node.addComponent(Mask) as Mask).type = MaskType.RECT;
     const pm = node.addComponent(PolygonMask) as PolygonMask;
     engine.gui.guide.addChild(node);
-    pm.polygon = [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 10 }];
+    pm.polygon = [
+      { x: 0, y: 0 },
+      { x: 10, y: 0 },
+      { x: 10, y: 10 },
+    ];
     expect(error).toHaveBeenCalledWith("PolygonMask: mask type must be graphics_stencil");
     expect(node.getComponent(Graphics)).toBeNull();
     error.mockRestore();

@@ -4,7 +4,7 @@
  * the menu music; its `ctrLayer` holds the joystick and the skill buttons. Attached to the game entity as
  * `GameInfoView`.
  */
-import { CCComp } from "../../common/CCComp";
+import { SceneComp } from "../../common/SceneComp";
 import { GameEvent } from "../../common/GameEvent";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
@@ -12,7 +12,7 @@ import { LocalAccountData } from "../../data/account/LocalAccountData";
 import { LocalGameData } from "../../data/game/LocalGameData";
 import { TimeRewrdData } from "../../data/idle/TimeRewrdData";
 import { ecs } from "../../platform/ecs";
-import { registerComponent, type EventTouch, type Node } from "../../platform/engine";
+import { registerComponent, type PointerTouch, type Node } from "../../platform/engine";
 import { GamePhase } from "../../battle/stage/StageModelComp";
 import { bagBadgeShown, roleBadgeShown, stageBadgeShown } from "./hudBadges";
 import { Badge } from "../../core/widgets";
@@ -40,7 +40,7 @@ const OPENS: Record<string, UIID> = {
   btn_GM: UIID.GMLayer,
 };
 
-export class GameInfoViewComp extends CCComp {
+export class GameInfoViewComp extends SceneComp {
   /** Node of all buttons and panels. */
   uiLayer: Node | null = null;
   /** Node of the joystick and the skill buttons. */
@@ -91,7 +91,7 @@ export class GameInfoViewComp extends CCComp {
     this.button(SHOP_BUTTON)?.getComponent(Badge);
   }
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     const name = event.target?.name ?? "";
     const phase = LocalGameData.instance.data.gamePhase;
     if (name === "btn_stage") {
@@ -121,4 +121,4 @@ export class GameInfoViewComp extends CCComp {
   }
 }
 registerComponent("GameInfoViewComp", GameInfoViewComp);
-ecs.register("GameInfoView", false)(GameInfoViewComp);
+ecs.register("GameInfoView", { create: false })(GameInfoViewComp);

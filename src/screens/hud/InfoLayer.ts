@@ -9,7 +9,7 @@ import { UIID } from "../../core/gui/UIConfig";
 import { LocalAccountData } from "../../data/account/LocalAccountData";
 import { ItemJsonData, type ItemStatus } from "../../data/ItemJsonData";
 import type { Sprite } from "../../platform/components";
-import { registerComponent, type Component, type EventTouch } from "../../platform/engine";
+import { registerComponent, type Component, type PointerTouch } from "../../platform/engine";
 import { popIn } from "../../platform/ui";
 import { VMParent } from "../../platform/vm";
 import { loadFrameInto } from "./loadFrame";
@@ -51,7 +51,13 @@ export class InfoLayer extends VMParent {
   }
 
   init(): void {
-    this.staminaTime = { name: STAMINA_KEY, time: STAMINA_INTERVAL, comp: this.stamina_time, complete: false, count: 0 };
+    this.staminaTime = {
+      name: STAMINA_KEY,
+      time: STAMINA_INTERVAL,
+      comp: this.stamina_time,
+      complete: false,
+      count: 0,
+    };
     if (this.stamina_time) {
       this.stamina_time.second = () => this.onTimeScend();
       this.stamina_time.complete = () => this.onTimeComplete();
@@ -110,10 +116,14 @@ export class InfoLayer extends VMParent {
 
   onTimeScend(): void {}
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     if (event.target?.name !== "btn_addStamina") return;
     const items = [ItemJsonData.instance.getItemData(STAMINA_ITEM)];
-    engine.gui.open(UIID.ItemUseTips, { items }, popIn({ onAdded: (node) => (node.getComponent("ItemUseTips") as ItemUseView | null)?.init(items) }));
+    engine.gui.open(
+      UIID.ItemUseTips,
+      { items },
+      popIn({ onAdded: (node) => (node.getComponent("ItemUseTips") as ItemUseView | null)?.init(items) }),
+    );
   }
 
   private grant(points: number): void {

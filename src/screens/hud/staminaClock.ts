@@ -23,7 +23,13 @@ export interface StaminaPlan {
  * stamina has just fallen below the maximum, so a new interval starts now. A stamp later than now (a clock set
  * back) also starts a new interval, so the countdown never exceeds one interval.
  */
-export function planStamina(nowMs: number, stamp: number | null, cur: number, max: number, fresh: boolean): StaminaPlan {
+export function planStamina(
+  nowMs: number,
+  stamp: number | null,
+  cur: number,
+  max: number,
+  fresh: boolean,
+): StaminaPlan {
   if (fresh || stamp === null || stamp > nowMs) return { grant: 0, store: nowMs, countdown: STAMINA_INTERVAL };
   const elapsed = Math.ceil((nowMs - stamp) / 1000);
   if (elapsed < STAMINA_INTERVAL) return { grant: 0, store: null, countdown: STAMINA_INTERVAL - elapsed };

@@ -8,7 +8,7 @@ import { UIID } from "../../core/gui/UIConfig";
 import { LocalAccountData } from "../../data/account/LocalAccountData";
 import { MAX_PASS_TIME, TimeRewrdData } from "../../data/idle/TimeRewrdData";
 import type { Button } from "../../platform/components";
-import { registerComponent, type EventTouch, type Node } from "../../platform/engine";
+import { registerComponent, type PointerTouch, type Node } from "../../platform/engine";
 import type { VirtualList } from "../../platform/ui/list";
 import { VMParent } from "../../platform/vm";
 import type { LabelTime } from "../../core/widgets";
@@ -63,7 +63,7 @@ export class IdleAwardBagLayer extends VMParent {
     showItemCell(row, TimeRewrdData.instance.rewardIdle.reward[index]);
   }
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     switch (event.target?.name) {
       case "btn_close":
         this.close();

@@ -2,7 +2,7 @@
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { LocalGameData } from "../../data/game/LocalGameData";
-import { registerComponent, type EventTouch, type Node } from "../../platform/engine";
+import { registerComponent, type PointerTouch, type Node } from "../../platform/engine";
 import type { VirtualList } from "../../platform/ui/list";
 import { VMParent } from "../../platform/vm";
 import { showItemCell } from "./showItemCell";
@@ -18,7 +18,7 @@ export class TempBagLayer extends VMParent {
     showItemCell(row, LocalGameData.instance.data.property[index]);
   }
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     if (event.target?.name === "btn_close") engine.gui.remove(UIID.TempBagLayer);
   }
 }

@@ -24,15 +24,16 @@ export class SetViewComp extends Component {
   editBox: EditBox | null = null;
 
   start(): void {
-    this.music?.setIsCheckedWithoutNotify(engine.audio.switchMusic);
-    this.sound?.setIsCheckedWithoutNotify(engine.audio.switchEffect);
+    this.music?.setChecked(engine.audio.switchMusic, { silent: true });
+    this.sound?.setChecked(engine.audio.switchEffect, { silent: true });
     engine.game.setTimeScale(0);
   }
 
   onToggleEvent(toggle: Toggle, data: string): void {
     if (data === MUSIC) {
       engine.audio.switchMusic = toggle.isChecked;
-      if (toggle.isChecked) engine.audio.playMusic(LocalGameData.instance.data.gamePhase === GamePhase.Game ? "bgm_battle" : "bgm_main");
+      if (toggle.isChecked)
+        engine.audio.playMusic(LocalGameData.instance.data.gamePhase === GamePhase.Game ? "bgm_battle" : "bgm_main");
     } else if (data === SOUND) {
       engine.audio.switchEffect = toggle.isChecked;
     }
@@ -84,10 +85,14 @@ export class SetViewComp extends Component {
 
   /** The reward pop-up credits the code's items; the code counts as used once it closes. */
   getReward(row: GiftStatus): void {
-    engine.gui.open(UIID.ItemReward, { items: row.items, tittle: row.name }, {
-      onAdded: (node: Node) => node.getComponent(ItemReward)?.init(row.items, row.name),
-      onRemoved: () => engine.storage.set(giftCodeKey(row.giftCode), true),
-    });
+    engine.gui.open(
+      UIID.ItemReward,
+      { items: row.items, tittle: row.name },
+      {
+        onAdded: (node: Node) => node.getComponent(ItemReward)?.init(row.items, row.name),
+        onRemoved: () => engine.storage.set(giftCodeKey(row.giftCode), true),
+      },
+    );
   }
 
   close(): void {

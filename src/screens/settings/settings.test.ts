@@ -11,7 +11,12 @@ import { findBelow, screenFixture, type ScreenFixture } from "../testSupport";
 import { giftCodeKey } from "./giftCodes";
 
 let fx: ScreenFixture;
-let audio: { switchMusic: boolean; switchEffect: boolean; playMusic: ReturnType<typeof vi.fn>; save: ReturnType<typeof vi.fn> };
+let audio: {
+  switchMusic: boolean;
+  switchEffect: boolean;
+  playMusic: ReturnType<typeof vi.fn>;
+  save: ReturnType<typeof vi.fn>;
+};
 
 beforeEach(() => {
   fx = screenFixture([UIID.SetView, UIID.ItemReward]);
@@ -78,7 +83,11 @@ describe("switches and the frozen battle", () => {
     fx.press(view, "music");
     expect([audio.switchMusic, audio.playMusic.mock.calls]).toEqual([true, [[music]]]);
     fx.press(view, "sound");
-    expect([audio.switchEffect, audio.playMusic.mock.calls.length, audio.save.mock.calls.length]).toEqual([false, 1, 2]);
+    expect([audio.switchEffect, audio.playMusic.mock.calls.length, audio.save.mock.calls.length]).toEqual([
+      false,
+      1,
+      2,
+    ]);
   });
 
   it("freezes the battle while open and resumes it at normal speed on close", async () => {

@@ -30,7 +30,14 @@ export class ProductItem extends VMParent {
   idx = 0;
   type = 0;
   itemData: ItemStatus | null = null;
-  override data = { tradeState: TradeState.None, tradeLimit: 0, tradeCount: 0, remainCount: 0, costName: "灵石", costCount: "" };
+  override data = {
+    tradeState: TradeState.None,
+    tradeLimit: 0,
+    tradeCount: 0,
+    remainCount: 0,
+    costName: "灵石",
+    costCount: "",
+  };
   private price: ItemStatus | null = null;
 
   init(row: ShopItemStatus, slot: number, type: number): void {

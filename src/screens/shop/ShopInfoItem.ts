@@ -93,7 +93,8 @@ export class ShopInfoItem extends VMParent {
   }
 
   updateTittle(): void {
-    if (this.tittle && this.shopInfoData) setSpriteFrame(this.tittle, engine.res, `textures/zh_s/shopIcon/${this.shopInfoData.tittleRes}/spriteFrame`);
+    if (this.tittle && this.shopInfoData)
+      setSpriteFrame(this.tittle, engine.res, `textures/zh_s/shopIcon/${this.shopInfoData.tittleRes}/spriteFrame`);
   }
 
   initRefressButton(): void {

@@ -1,5 +1,5 @@
 /** The shop: one section per shop row, each from the prefab of its shop type, stacked in a scroll list. */
-import { CCVMParentComp } from "../../common/CCVMParentComp";
+import { ModelViewComp } from "../../common/ModelViewComp";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { ShopInfoJsonStatus, type ShopInfo } from "../../data/ShopJsonData";
@@ -12,7 +12,7 @@ import { ShopInfoItem } from "./ShopInfoItem";
 const SECTION_PREFAB = "prefabs/views/shopView/shopItemType_";
 const SECTION_GAP = 16;
 
-export class ShopViewComp extends CCVMParentComp {
+export class ShopViewComp extends ModelViewComp {
   scrollView: ScrollView | null = null;
 
   start(): void {
@@ -62,4 +62,4 @@ export class ShopViewComp extends CCVMParentComp {
   }
 }
 registerComponent("ShopViewComp", ShopViewComp);
-ecs.register("ShopView", false)(ShopViewComp);
+ecs.register("ShopView", { create: false })(ShopViewComp);

@@ -38,7 +38,8 @@ async function reopen(): Promise<Node> {
 const sections = (view: Node) => view.getComponentsInChildren(ShopInfoItem);
 const sectionOf = (view: Node, type: ShopType) => sections(view).find((s) => s.shopInfoData?.shopType === type)!;
 const stockIds = (type: ShopType) => (engine.storage.getJson(stockKey(type), []) as { id: number }[]).map((r) => r.id);
-const countdown = (view: Node) => findBelow(sectionOf(view, ShopType.SecritShop).node, "time")!.getComponent(LabelTime)!;
+const countdown = (view: Node) =>
+  findBelow(sectionOf(view, ShopType.SecritShop).node, "time")!.getComponent(LabelTime)!;
 const products = (view: Node, type: ShopType) => sectionOf(view, type).node.getComponentsInChildren(ProductItem);
 
 /** Closes the reward pop-up, which counts the purchase. */
@@ -52,7 +53,11 @@ describe("stock by time", () => {
   it("a first opening stocks every section, starts the timed countdown at six hours, counts at 0", async () => {
     const view = await openShop();
     expect(sections(view)).toHaveLength(3);
-    expect([stockIds(ShopType.Gift).length, stockIds(ShopType.SecritShop).length, stockIds(ShopType.NormalShop).length]).toEqual([1, 6, 9]);
+    expect([
+      stockIds(ShopType.Gift).length,
+      stockIds(ShopType.SecritShop).length,
+      stockIds(ShopType.NormalShop).length,
+    ]).toEqual([1, 6, 9]);
     expect(new Set(stockIds(ShopType.SecritShop)).size).toBe(6);
     expect(countdown(view).countDown).toBe(6 * 3600);
     expect(products(view, ShopType.SecritShop).map((p) => p.data.tradeCount)).toEqual([0, 0, 0, 0, 0, 0]);
@@ -175,7 +180,9 @@ describe("goods", () => {
   }
 
   it("a currency price is paid and the good granted; its limit reached, it shows sold", async () => {
-    const row = ShopItemJsonStatus.instance.rows.find((r) => r.buyCost[0][0] === 1002 && r.buyIimit.length === 1 && r.buyIimit[0] === 1);
+    const row = ShopItemJsonStatus.instance.rows.find(
+      (r) => r.buyCost[0][0] === 1002 && r.buyIimit.length === 1 && r.buyIimit[0] === 1,
+    );
     expect(row).toBeDefined();
     const product = await withProduct(row!.id);
     const price = row!.buyCost[0][1];
@@ -183,7 +190,11 @@ describe("goods", () => {
     product.onButtonClickEvent();
     expect(fx.account.playerInfo.spiritStone).toBe(10000 + (row!.items[0][0] === 1002 ? row!.items[0][1] : 0));
     await closeReward();
-    expect([product.data.remainCount, product.data.costName, product.data.tradeState]).toEqual([0, "已购买", TradeState.SoldOut]);
+    expect([product.data.remainCount, product.data.costName, product.data.tradeState]).toEqual([
+      0,
+      "已购买",
+      TradeState.SoldOut,
+    ]);
     product.onButtonClickEvent();
     expect(engine.gui.has(UIID.ItemReward)).toBe(false);
   });

@@ -36,8 +36,12 @@ export function shortOf(id: number): void {
 
 /** Opens the reward pop-up over the goods (which credits them); `counted` runs when it is removed. */
 export function grant(items: ItemStatus[], counted: () => void): void {
-  engine.gui.open(UIID.ItemReward, { items, tittle: REWARD_TITLE }, popIn({
-    onAdded: (node: Node) => node.getComponent(ItemReward)?.init(items, REWARD_TITLE),
-    onRemoved: counted,
-  }));
+  engine.gui.open(
+    UIID.ItemReward,
+    { items, tittle: REWARD_TITLE },
+    popIn({
+      onAdded: (node: Node) => node.getComponent(ItemReward)?.init(items, REWARD_TITLE),
+      onRemoved: counted,
+    }),
+  );
 }

@@ -44,7 +44,8 @@ export class SkillButtonItem extends Component {
   }
 
   showIcon(): void {
-    if (this.skillData) loadFrameInto(`textures/zh_s/skillicon/${this.skillData.skillResId}/spriteFrame`, this.icon, this.cd);
+    if (this.skillData)
+      loadFrameInto(`textures/zh_s/skillicon/${this.skillData.skillResId}/spriteFrame`, this.icon, this.cd);
   }
 
   onButtonClickEvent(): void {

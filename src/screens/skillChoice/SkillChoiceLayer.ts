@@ -11,7 +11,7 @@ import { ItemJsonData } from "../../data/ItemJsonData";
 import type { SkillStatus } from "../../data/SkillStatusJsonData";
 import { instantiate, type Prefab } from "../../platform/assets";
 import { UISize, type ScrollView } from "../../platform/components";
-import { Component, registerComponent, type EventTouch, type Node } from "../../platform/engine";
+import { Component, registerComponent, type PointerTouch, type Node } from "../../platform/engine";
 import type { VirtualList } from "../../platform/ui/list";
 import { Property } from "../../data/items/Property";
 import { createSkillList, skillLvUp } from "./skillOffers";
@@ -74,7 +74,7 @@ export class SkillChoiceLayer extends Component {
     cell.setCallBack();
   }
 
-  onButtonClickEvent(event: EventTouch): void {
+  onButtonClickEvent(event: PointerTouch): void {
     if (event.target?.name !== "btn_refresh") return;
     LocalAccountData.instance.watchAD(() => {
       if (this.isValid) this.updateStatusItem(this.createSkillList());

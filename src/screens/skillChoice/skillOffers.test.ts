@@ -53,7 +53,11 @@ describe("building the offers", () => {
     const pool = run.sealingTreasure!.releaseTreasure as SkillStatus[];
     run.sealingTreasure!.releaseTreasure = pool.slice(0, 2);
     run.sealingTreasure!.weight = [100, 100];
-    expect(createSkillList(run).map((o) => o.id).sort()).toEqual([pool[0].id, pool[1].id].sort());
+    expect(
+      createSkillList(run)
+        .map((o) => o.id)
+        .sort(),
+    ).toEqual([pool[0].id, pool[1].id].sort());
     expect(createSkillList(new GameData())).toEqual([]);
   });
 

@@ -4,8 +4,8 @@
  * to its pool.
  */
 import { registerArt, WrapMode, type ArtList, type ArtRecipe } from "../../../../src/platform/assets";
-import { registerClips, type ClipList } from "../../../../src/platform/assets/animation/registerAnimations";
-import { animation } from "../../../../src/platform/assets/builder/animationComponents";
+import { registerClips, type ClipList } from "../../../../src/platform/assets";
+import { animation } from "../../../../src/platform/assets";
 import { node, registerPrefab, sprite, uiSize } from "../../../../src/platform/assets";
 
 /** Each effect's colours: the sword strike's pale gold, the monsters' fire. */
@@ -45,7 +45,9 @@ for (const [name, { core, rim }] of Object.entries(LOOKS)) {
   frames.forEach((path, i) => (art[path] = flash(core, rim, i)));
   clips[`animates/clips/hit/${name}`] = { frames, sample: SAMPLE, wrapMode: WrapMode.Normal };
   registerPrefab(`prefabs/items/effects/${name}`, () =>
-    node(name, { components: [uiSize(120, 120), sprite(null), animation({ defaultClip: `animates/clips/hit/${name}` })] }),
+    node(name, {
+      components: [uiSize(120, 120), sprite(null), animation({ defaultClip: `animates/clips/hit/${name}` })],
+    }),
   );
 }
 registerArt(art);

@@ -3,7 +3,7 @@
  * has loaded, and an "animate" child whose animation plays the drop's effect clip.
  */
 import { component, node, registerPrefab, sprite, uiSize } from "../../../../src/platform/assets";
-import "../../../../src/platform/components/animation";
+import "../../../../src/platform/components/Animation";
 
 const ITEM_TYPES = 10;
 const SIZE = 64;

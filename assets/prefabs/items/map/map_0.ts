@@ -28,7 +28,10 @@ function building(index: number, x: number, y: number): NodeData {
     position: [x, y],
     components: [uiSize(100, 100, 0.5, 0)],
     children: [
-      node("sprite", { layer: GAME, components: [uiSize(140, 180, 0.5, 0), sprite("textures/battle/map/build", CUSTOM)] }),
+      node("sprite", {
+        layer: GAME,
+        components: [uiSize(140, 180, 0.5, 0), sprite("textures/battle/map/build", CUSTOM)],
+      }),
     ],
   });
 }

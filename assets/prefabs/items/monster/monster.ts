@@ -20,7 +20,11 @@ for (const id of Object.keys(MONSTER_MODELS)) {
           layer: GAME,
           components: [
             uiSize(100, 100),
-            sprite(`textures/battle/monster/${id}/walk_0`, { sizeMode: 0, colorMode: "flash", color: color(255, 255, 255, 0) }),
+            sprite(`textures/battle/monster/${id}/walk_0`, {
+              sizeMode: 0,
+              colorMode: "flash",
+              color: color(255, 255, 255, 0),
+            }),
             component("Animation"),
           ],
         }),

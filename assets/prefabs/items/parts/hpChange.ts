@@ -1,6 +1,6 @@
 /** The floating HP numbers: "hpChange_sub" (damage, red) and "hpChange_add" (healing, green). */
 import { color, component, label, node, registerPrefab, uiSize } from "../../../../src/platform/assets";
-import "../../../../src/platform/components/animation";
+import "../../../../src/platform/components/Animation";
 
 function hpNumber(name: string, rgb: [number, number, number]) {
   return () =>

@@ -3,7 +3,7 @@
  * a progress bar whose "bar" child is the red fill over a dark back.
  */
 import { color, component, node, ref, registerPrefab, sprite, uiSize } from "../../../../src/platform/assets";
-import "../../../../src/platform/components/progress-bar";
+import "../../../../src/platform/components/ProgressBar";
 
 const WHITE = "textures/common/white";
 
@@ -17,10 +17,7 @@ function hpBar(name: string, width: number, height: number) {
       ],
       children: [
         node("bar", {
-          components: [
-            uiSize(width, height, 0, 0.5),
-            sprite(WHITE, { sizeMode: 0, color: color(220, 40, 40, 255) }),
-          ],
+          components: [uiSize(width, height, 0, 0.5), sprite(WHITE, { sizeMode: 0, color: color(220, 40, 40, 255) })],
         }),
       ],
     });

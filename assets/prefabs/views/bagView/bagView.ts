@@ -8,45 +8,79 @@ import "../../../../src/screens/bag/BagLayer";
 import "../../../../src/screens/bag/EquipmentLayer";
 import "../common/screenArt";
 import { component, handler, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
-import { toggleContainer } from "../../../../src/platform/assets/builder/platformComponents";
-import { skeleton } from "../../../../src/platform/assets/builder/animationComponents";
-import { vmEvent } from "../../../../src/platform/assets/builder/vmComponents";
-import { actionButton, boundText, caption, closeButton, GOLD_TEXT, listView, pad, picture, screenRoot, uiNode, wordToggle } from "../common/screenParts";
+import { toggleContainer } from "../../../../src/platform/assets";
+import { skeleton } from "../../../../src/platform/assets";
+import { boundEvent } from "../../../../src/platform/assets";
+import {
+  actionButton,
+  boundText,
+  caption,
+  closeButton,
+  GOLD_TEXT,
+  listView,
+  pad,
+  picture,
+  screenRoot,
+  uiNode,
+  wordToggle,
+} from "../common/screenParts";
 import { guideStep } from "../../guide/guideStep";
 
 const SCREEN = "BagView";
 export const PROPERTY_PREFAB = "prefabs/viewItem/property";
 const PART_NAMES = ["武器", "衣服", "头盔", "玉佩", "腰带", "鞋子"];
-const TABS: Array<[string, string]> = [["全部", "999"], ["装备", "3"], ["道具", "0"], ["其它", "7"]];
+const TABS: Array<[string, string]> = [
+  ["全部", "999"],
+  ["装备", "3"],
+  ["道具", "0"],
+  ["其它", "7"],
+];
 
 function equipSlot(part: number): NodeData {
   const column = (part - 1) % 2;
   const row = Math.floor((part - 1) / 2);
   return uiNode(`equip_${part}`, {
     position: [column * 130 - 65, 120 - row * 130],
-    components: [uiSize(116, 116), picture("textures/common/white", { color: { $math: "Color", v: [90, 72, 54, 255] } })],
+    components: [
+      uiSize(116, 116),
+      picture("textures/common/white", { color: { $math: "Color", v: [90, 72, 54, 255] } }),
+    ],
     children: [caption("part", PART_NAMES[part - 1], [0, 0], { fontSize: 24, width: 110 })],
   });
 }
 
-const character = pad("character", [700, 520], [0, 300], [
-  uiNode("lv", { position: [-190, 220], components: [uiSize(260, 72), picture("textures/zh_s/lv/lvName/1000")] }),
-  uiNode("root", { position: [-320, 120], components: [uiSize(80, 80), picture("textures/zh_s/root/root_1")] }),
-  uiNode("spine", { position: [-190, 40], components: [uiSize(180, 240), skeleton(null)] }),
-  boundText("name", "{{0}}", "PlayerInfo.name", [-190, -115], { fontSize: 30, width: 300 }),
-  boundText("score", "评分:{{0}}", "*.score", [-190, -160], { fontSize: 28, width: 300, color: GOLD_TEXT }),
-  caption("expCaption", "修为：", [-290, -205], { fontSize: 26, width: 100 }),
-  boundText("exp", "{{0}}/{{1}}", ["PlayerStatus.curExp", "PlayerStatus.exp"], [-150, -205], { fontSize: 26, width: 200 }),
-  uiNode("equipmentLayer", {
-    position: [190, 0],
-    components: [
-      uiSize(300, 460),
-      component("EquipmentLayer", { pre_statusItem: ref.prefab("prefabs/viewItem/statusItem"), equipLayer: ref.node("character/equipmentLayer/equipLayer") }),
-      vmEvent("*.equipData", handler("onEquipDataChanged", { target: "character/equipmentLayer", component: "EquipmentLayer" })),
-    ],
-    children: [uiNode("equipLayer", { components: [uiSize(260, 400)], children: [1, 2, 3, 4, 5, 6].map(equipSlot) })],
-  }),
-]);
+const character = pad(
+  "character",
+  [700, 520],
+  [0, 300],
+  [
+    uiNode("lv", { position: [-190, 220], components: [uiSize(260, 72), picture("textures/zh_s/lv/lvName/1000")] }),
+    uiNode("root", { position: [-320, 120], components: [uiSize(80, 80), picture("textures/zh_s/root/root_1")] }),
+    uiNode("spine", { position: [-190, 40], components: [uiSize(180, 240), skeleton(null)] }),
+    boundText("name", "{{0}}", "PlayerInfo.name", [-190, -115], { fontSize: 30, width: 300 }),
+    boundText("score", "评分:{{0}}", "*.score", [-190, -160], { fontSize: 28, width: 300, color: GOLD_TEXT }),
+    caption("expCaption", "修为：", [-290, -205], { fontSize: 26, width: 100 }),
+    boundText("exp", "{{0}}/{{1}}", ["PlayerStatus.curExp", "PlayerStatus.exp"], [-150, -205], {
+      fontSize: 26,
+      width: 200,
+    }),
+    uiNode("equipmentLayer", {
+      position: [190, 0],
+      components: [
+        uiSize(300, 460),
+        component("EquipmentLayer", {
+          pre_statusItem: ref.prefab("prefabs/viewItem/statusItem"),
+          equipLayer: ref.node("character/equipmentLayer/equipLayer"),
+        }),
+        boundEvent(
+          "*.equipData",
+          handler("onEquipDataChanged", { target: "character/equipmentLayer", component: "EquipmentLayer" }),
+        ),
+      ],
+      children: [uiNode("equipLayer", { components: [uiSize(260, 400)], children: [1, 2, 3, 4, 5, 6].map(equipSlot) })],
+    }),
+  ],
+);
 
 const buttons = uiNode("buttons", {
   position: [0, 0],
@@ -62,7 +96,15 @@ const tabs = uiNode("tabs", {
   position: [-70, -80],
   components: [uiSize(600, 70), toggleContainer()],
   children: TABS.map(([word, data], i) =>
-    wordToggle(`tab_${data}`, word, { path: `tabs/tab_${data}`, at: [-225 + i * 150, 0], size: [140, 64], screen: SCREEN, handler: "onToggleEvent", data, checked: i === 0 }),
+    wordToggle(`tab_${data}`, word, {
+      path: `tabs/tab_${data}`,
+      at: [-225 + i * 150, 0],
+      size: [140, 64],
+      screen: SCREEN,
+      handler: "onToggleEvent",
+      data,
+      checked: i === 0,
+    }),
   ),
 });
 
@@ -73,11 +115,23 @@ export function bagGrid(at: [number, number], height: number): NodeData {
     components: [
       uiSize(700, height),
       component("BagLayer", { bag: ref.component("bagLayer/bag", "VirtualList") }),
-      vmEvent("*.idx", handler("onIdxChanged", { target: "bagLayer", component: "BagLayer" })),
+      boundEvent("*.idx", handler("onIdxChanged", { target: "bagLayer", component: "BagLayer" })),
     ],
     children: [
-      boundText("space", "{{0}}/{{1}}", ["*.curSpace", "PlayerInfo.maxBagSpace"], [280, height / 2 - 25], { fontSize: 26, width: 140 }),
-      listView("bag", { path: "bagLayer/bag", at: [0, -20], size: [700, height - 60], template: { prefab: PROPERTY_PREFAB }, screen: "BagLayer", render: "renderEvent", target: "bagLayer", columns: 5 }),
+      boundText("space", "{{0}}/{{1}}", ["*.curSpace", "PlayerInfo.maxBagSpace"], [280, height / 2 - 25], {
+        fontSize: 26,
+        width: 140,
+      }),
+      listView("bag", {
+        path: "bagLayer/bag",
+        at: [0, -20],
+        size: [700, height - 60],
+        template: { prefab: PROPERTY_PREFAB },
+        screen: "BagLayer",
+        render: "renderEvent",
+        target: "bagLayer",
+        columns: 5,
+      }),
     ],
   });
 }
@@ -95,7 +149,9 @@ registerPrefab("prefabs/views/bagView/bagView", () =>
     [
       caption("title", "背包", [0, 600], { fontSize: 44, bold: true, width: 300, color: GOLD_TEXT }),
       guideStep(closeButton(SCREEN, [310, 600]), [8]),
-      uiNode("score", { components: [vmEvent("PlayerStatus.score", handler("updateScore", { component: SCREEN }))] }),
+      uiNode("score", {
+        components: [boundEvent("PlayerStatus.score", handler("updateScore", { component: SCREEN }))],
+      }),
       character,
       buttons,
       tabs,

@@ -5,7 +5,7 @@
 import "../../../../src/screens/bag/MelatLayer";
 import "../../../../src/screens/bag/RankItem";
 import { component, handler, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
-import { toggle } from "../../../../src/platform/assets/builder/platformComponents";
+import { toggle } from "../../../../src/platform/assets";
 import { actionButton, caption, closeButton, INK, paperPanel, screenRoot, tint, uiNode } from "../common/screenParts";
 import { PROPERTY_PREFAB } from "./bagView";
 
@@ -15,7 +15,11 @@ registerPrefab("prefabs/views/bagView/rankItem", () =>
   uiNode("rankItem", {
     components: [
       uiSize(190, 230),
-      component("RankItem", { property: ref.node("property"), pre_property: ref.prefab(PROPERTY_PREFAB), toggle: ref.component("", "Toggle") }),
+      component("RankItem", {
+        property: ref.node("property"),
+        pre_property: ref.prefab(PROPERTY_PREFAB),
+        toggle: ref.component("", "Toggle"),
+      }),
       toggle({ check: handler("checkEvent", { component: "RankItem" }), checkMark: "checkmark" }),
     ],
     children: [
@@ -29,18 +33,32 @@ registerPrefab("prefabs/views/bagView/rankItem", () =>
 registerPrefab("prefabs/views/bagView/meltLayer", () =>
   screenRoot(
     "meltLayer",
-    component(SCREEN, { pre_rankItem: ref.prefab("prefabs/views/bagView/rankItem"), rankView: ref.node("panel/rankView") }),
+    component(SCREEN, {
+      pre_rankItem: ref.prefab("prefabs/views/bagView/rankItem"),
+      rankView: ref.node("panel/rankView"),
+    }),
     [
-      paperPanel("panel", [640, 760], [0, 0], [
-        caption("title", "熔炼", [0, 330], { fontSize: 42, bold: true, width: 300, color: INK }),
-        caption("tips", "选择要熔炼的装备品质（已锁定的装备不会被熔炼）", [0, 270], { fontSize: 24, width: 580, color: INK, wrap: true, height: 60 }),
-        uiNode("rankView", {
-          position: [0, 0],
-          components: [uiSize(600, 480)],
-        }),
-        actionButton("btn_melt", "熔炼", { at: [0, -320], size: [240, 84], screen: SCREEN }),
-        closeButton(SCREEN, [290, 350]),
-      ]),
+      paperPanel(
+        "panel",
+        [640, 760],
+        [0, 0],
+        [
+          caption("title", "熔炼", [0, 330], { fontSize: 42, bold: true, width: 300, color: INK }),
+          caption("tips", "选择要熔炼的装备品质（已锁定的装备不会被熔炼）", [0, 270], {
+            fontSize: 24,
+            width: 580,
+            color: INK,
+            wrap: true,
+            height: 60,
+          }),
+          uiNode("rankView", {
+            position: [0, 0],
+            components: [uiSize(600, 480)],
+          }),
+          actionButton("btn_melt", "熔炼", { at: [0, -320], size: [240, 84], screen: SCREEN }),
+          closeButton(SCREEN, [290, 350]),
+        ],
+      ),
     ],
     [0, 0, 0, 160],
   ),

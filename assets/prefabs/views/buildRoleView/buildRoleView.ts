@@ -14,11 +14,11 @@ import {
   registerPrefab,
   uiSize,
   type ComponentData,
-  type HandlerRef,
+  type HandlerData,
   type NodeData,
 } from "../../../../src/platform/assets";
-import { editBox, toggle, toggleContainer } from "../../../../src/platform/assets/builder/platformComponents";
-import { vmModify } from "../../../../src/platform/assets/builder/vmComponents";
+import { editBox, toggle, toggleContainer } from "../../../../src/platform/assets";
+import { boundModify } from "../../../../src/platform/assets";
 import { fullScreen, INK, labelledButton, panel, picture, text, tint, uiNode } from "../startupWidgets";
 
 const SCREEN = "BuildRoleViewComp";
@@ -35,7 +35,7 @@ interface ChoiceSpec {
   group: string;
   /** The toggle's other components (its bindings). */
   components: ComponentData[];
-  check?: HandlerRef;
+  check?: HandlerData;
 }
 
 /** One toggle of a group: a face, the ring shown while it is chosen, and a word. */
@@ -43,13 +43,20 @@ function choice(name: string, spec: ChoiceSpec): NodeData {
   const [w, h] = spec.size;
   return uiNode(name, {
     position: spec.at,
-    components: [uiSize(w, h), toggle({ checkMark: `${spec.group}/${name}/ring`, check: spec.check }), ...spec.components],
+    components: [
+      uiSize(w, h),
+      toggle({ checkMark: `${spec.group}/${name}/ring`, check: spec.check }),
+      ...spec.components,
+    ],
     children: [
       uiNode("face", { components: [uiSize(w - 10, h - 10), picture(spec.face)] }),
       uiNode("ring", { components: [uiSize(w + 10, h + 10), picture("textures/startup/choice_ring")] }),
       uiNode("label", {
         position: [0, spec.wordBelow ? -h / 2 - 26 : 0],
-        components: [uiSize(w + 20, 44), label(spec.word, { fontSize: spec.wordBelow ? 30 : 36, isBold: true, color: INK })],
+        components: [
+          uiSize(w + 20, 44),
+          label(spec.word, { fontSize: spec.wordBelow ? 30 : 36, isBold: true, color: INK }),
+        ],
       }),
     ],
   });
@@ -64,7 +71,7 @@ const genderChoice = (name: string, x: number, word: string, gender: number): No
     word,
     wordBelow: false,
     group: "panel/gender",
-    components: [vmModify("PlayerInfo.gender", gender)],
+    components: [boundModify("PlayerInfo.gender", gender)],
   });
 
 /** An element toggle: reports its number to `updateElement` and is bound to the screen's element. */
@@ -77,7 +84,7 @@ const elementChoice = (element: number): NodeData =>
     wordBelow: true,
     group: "panel/element",
     check: handler("updateElement", { component: SCREEN, data: String(element) }),
-    components: [vmModify("*.elementRoot", element)],
+    components: [boundModify("*.elementRoot", element)],
   });
 
 registerPrefab("prefabs/views/buildRoleView/buildRoleView", () =>
@@ -86,43 +93,57 @@ registerPrefab("prefabs/views/buildRoleView/buildRoleView", () =>
     children: [
       uiNode("bg", { components: [uiSize(720, 1280), fullScreen(), picture("textures/startup/bg_logon"), button()] }),
       uiNode("shade", { components: [uiSize(720, 1280), fullScreen(), tint(0, 0, 0, 110)] }),
-      panel("panel", [660, 1000], [
-        text("title", "创建角色", [0, 430], 46, 560, { isBold: true }),
-        text("lab_name", "道号", [0, 320], 32, 560, { color: color(120, 90, 50) }),
-        uiNode("nameBox", {
-          position: [-50, 250],
-          components: [
-            uiSize(400, 80),
-            tint(255, 250, 236),
-            editBox({
-              editingDidEnded: handler("editDidEndedEvent", { component: SCREEN }),
-              placeholder: "请输入道号",
-              maxLength: 8,
-              fontSize: 36,
-              props: { fontColor: color(43, 33, 24) },
-            }),
-          ],
-        }),
-        labelledButton("btn_randName", "随机", { at: [215, 250], size: [130, 80], fontSize: 32, face: "textures/startup/btn_jade", screen: SCREEN }),
-        text("lab_gender", "性别", [0, 150], 32, 560, { color: color(120, 90, 50) }),
-        uiNode("gender", {
-          position: [0, 70],
-          components: [uiSize(500, 100), toggleContainer()],
-          children: [genderChoice("man", -120, "男", 0), genderChoice("women", 120, "女", 1)],
-        }),
-        text("lab_element", "灵根", [0, -40], 32, 560, { color: color(120, 90, 50) }),
-        uiNode("element", {
-          position: [0, -130],
-          components: [uiSize(600, 120), toggleContainer()],
-          children: [1, 2, 3, 4, 5].map(elementChoice),
-        }),
-        text("lab_tips", "灵根决定你修炼的属性，请慎重选择。", [0, -250], 24, 600, { color: color(120, 90, 50) }),
-        labelledButton("btn_enter", "踏入仙途", { at: [0, -380], size: [340, 104], fontSize: 42, screen: SCREEN }),
-        uiNode("btn_close", {
-          position: [290, 460],
-          components: [uiSize(72, 72), picture("textures/startup/btn_close"), button({ click: handler("onButtonClickEvent", { component: SCREEN }) })],
-        }),
-      ]),
+      panel(
+        "panel",
+        [660, 1000],
+        [
+          text("title", "创建角色", [0, 430], 46, 560, { isBold: true }),
+          text("lab_name", "道号", [0, 320], 32, 560, { color: color(120, 90, 50) }),
+          uiNode("nameBox", {
+            position: [-50, 250],
+            components: [
+              uiSize(400, 80),
+              tint(255, 250, 236),
+              editBox({
+                editingDidEnded: handler("editDidEndedEvent", { component: SCREEN }),
+                placeholder: "请输入道号",
+                maxLength: 8,
+                fontSize: 36,
+                props: { fontColor: color(43, 33, 24) },
+              }),
+            ],
+          }),
+          labelledButton("btn_randName", "随机", {
+            at: [215, 250],
+            size: [130, 80],
+            fontSize: 32,
+            face: "textures/startup/btn_jade",
+            screen: SCREEN,
+          }),
+          text("lab_gender", "性别", [0, 150], 32, 560, { color: color(120, 90, 50) }),
+          uiNode("gender", {
+            position: [0, 70],
+            components: [uiSize(500, 100), toggleContainer()],
+            children: [genderChoice("man", -120, "男", 0), genderChoice("women", 120, "女", 1)],
+          }),
+          text("lab_element", "灵根", [0, -40], 32, 560, { color: color(120, 90, 50) }),
+          uiNode("element", {
+            position: [0, -130],
+            components: [uiSize(600, 120), toggleContainer()],
+            children: [1, 2, 3, 4, 5].map(elementChoice),
+          }),
+          text("lab_tips", "灵根决定你修炼的属性，请慎重选择。", [0, -250], 24, 600, { color: color(120, 90, 50) }),
+          labelledButton("btn_enter", "踏入仙途", { at: [0, -380], size: [340, 104], fontSize: 42, screen: SCREEN }),
+          uiNode("btn_close", {
+            position: [290, 460],
+            components: [
+              uiSize(72, 72),
+              picture("textures/startup/btn_close"),
+              button({ click: handler("onButtonClickEvent", { component: SCREEN }) }),
+            ],
+          }),
+        ],
+      ),
     ],
   }),
 );

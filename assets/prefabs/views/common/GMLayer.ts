@@ -7,9 +7,31 @@
  */
 import "../../../../src/data/debug/GMLayer";
 import "../../../../src/screens/skillChoice/SkilIChoiceItem";
-import { button, component, handler, ref, registerPrefab, sprite, uiSize, type NodeData } from "../../../../src/platform/assets";
-import { editBox, toggleContainer } from "../../../../src/platform/assets/builder/platformComponents";
-import { actionButton, boundText, caption, closeButton, fullScreen, GOLD_TEXT, INK, listView, paperPanel, tint, uiNode, wordToggle } from "./screenParts";
+import {
+  button,
+  component,
+  handler,
+  ref,
+  registerPrefab,
+  sprite,
+  uiSize,
+  type NodeData,
+} from "../../../../src/platform/assets";
+import { editBox, toggleContainer } from "../../../../src/platform/assets";
+import {
+  actionButton,
+  boundText,
+  caption,
+  closeButton,
+  fullScreen,
+  GOLD_TEXT,
+  INK,
+  listView,
+  paperPanel,
+  tint,
+  uiNode,
+  wordToggle,
+} from "./screenParts";
 
 const SCREEN = "GMLayer";
 const SKILL_CELL = "prefabs/views/common/gmSkillItem";
@@ -24,13 +46,24 @@ type XY = [number, number];
 function numberField(name: string, at: XY, placeholder: string, width = 180): NodeData {
   return uiNode(name, {
     position: at,
-    components: [uiSize(width, 64), tint(255, 250, 236), editBox({ placeholder, fontSize: 28, maxLength: 9, inputMode: 2 })],
+    components: [
+      uiSize(width, 64),
+      tint(255, 250, 236),
+      editBox({ placeholder, fontSize: 28, maxLength: 9, inputMode: 2 }),
+    ],
   });
 }
 
 /** A button of the battle page. */
 function battleButton(name: string, words: string, at: XY, width = 190, children: NodeData[] = []): NodeData {
-  return actionButton(name, words, { at, size: [width, 70], screen: SCREEN, handler: "onStageButtonEvent", fontSize: 26, children });
+  return actionButton(name, words, {
+    at,
+    size: [width, 70],
+    screen: SCREEN,
+    handler: "onStageButtonEvent",
+    fontSize: 26,
+    children,
+  });
 }
 
 /** A button of the items page. */
@@ -39,7 +72,13 @@ function itemButton(name: string, words: string, at: XY, width = 190): NodeData 
 }
 
 /** A row of toggles under a container, one checked at a time, each reporting its value to the handler. */
-function toggleRow(name: string, path: string, at: XY, entries: [string, string, string][], handlerName: string): NodeData {
+function toggleRow(
+  name: string,
+  path: string,
+  at: XY,
+  entries: [string, string, string][],
+  handlerName: string,
+): NodeData {
   const width = 150;
   return uiNode(name, {
     position: at,
@@ -87,8 +126,25 @@ function battlePage(): NodeData {
   return uiNode("stageLayer", {
     active: false,
     children: [
-      toggleRow("toggleskillType", `${BATTLE}/toggleskillType`, [0, 440], [["tog_skill", "技能", "0"], ["tog_treasure", "法宝", "1"], ["tog_buff", "增益", "2"]], "onToggleSkillTypeEvent"),
-      listView("skillLayout", { path: `${BATTLE}/skillLayout`, at: [0, 230], size: [640, 340], template: { prefab: SKILL_CELL }, screen: SCREEN, render: "stageList" }),
+      toggleRow(
+        "toggleskillType",
+        `${BATTLE}/toggleskillType`,
+        [0, 440],
+        [
+          ["tog_skill", "技能", "0"],
+          ["tog_treasure", "法宝", "1"],
+          ["tog_buff", "增益", "2"],
+        ],
+        "onToggleSkillTypeEvent",
+      ),
+      listView("skillLayout", {
+        path: `${BATTLE}/skillLayout`,
+        at: [0, 230],
+        size: [640, 340],
+        template: { prefab: SKILL_CELL },
+        screen: SCREEN,
+        render: "stageList",
+      }),
       boundText("name", "{{0}}", "*.name", [0, 25], { fontSize: 30, width: 600, bold: true, color: INK }),
       numberField("skillEditBox", [-230, -45], "1", 150),
       battleButton("btn_puls", "+1", [-60, -45], 130),
@@ -99,10 +155,26 @@ function battlePage(): NodeData {
       battleButton("btn_win", "胜利", [-215, -215]),
       battleButton("btn_over", "失败", [0, -215]),
       battleButton("btn_test", "测试", [215, -215]),
-      toggleRow("togglemonsterType", `${BATTLE}/togglemonsterType`, [-90, -300], [["type_0", "普通", "0"], ["type_1", "精英", "1"], ["type_2", "首领", "2"]], "onToggleTypeEvent"),
+      toggleRow(
+        "togglemonsterType",
+        `${BATTLE}/togglemonsterType`,
+        [-90, -300],
+        [
+          ["type_0", "普通", "0"],
+          ["type_1", "精英", "1"],
+          ["type_2", "首领", "2"],
+        ],
+        "onToggleTypeEvent",
+      ),
       battleButton("btn_generate", "测试怪", [250, -300], 140),
       battleButton("btn_speed", "怪物速度", [-30, -385], 210, [numberField("x", [-200, 0], "速度", 150)]),
-      wordToggle("tog_collision", "碰撞框", { path: `${BATTLE}/tog_collision`, at: [230, -385], size: [170, 64], screen: SCREEN, handler: "shoCollision" }),
+      wordToggle("tog_collision", "碰撞框", {
+        path: `${BATTLE}/tog_collision`,
+        at: [230, -385],
+        size: [170, 64],
+        screen: SCREEN,
+        handler: "shoCollision",
+      }),
       battleButton("btn_clear", "清除存档", [-150, -470], 260),
       battleButton("btn_clearGuide", "清除引导", [150, -470], 260),
     ],
@@ -129,14 +201,35 @@ registerPrefab("prefabs/views/common/GMLayer", () =>
       }),
     ],
     children: [
-      uiNode("mask", { components: [uiSize(720, 1280), fullScreen(), tint(0, 0, 0, 150), button({ click: handler("onButtonClickEvent", { component: SCREEN }) })] }),
-      paperPanel(PANEL, [680, 1200], [0, 0], [
-        caption("title", "调试", [0, 560], { fontSize: 40, bold: true, width: 300, color: INK }),
-        closeButton(SCREEN, [295, 555]),
-        toggleRow("toggleLayer", `${PANEL}/toggleLayer`, [0, 490], [["Toggle1", "物品", "0"], ["Toggle2", "战斗", "1"]], "onToggleEvent"),
-        itemPage(),
-        battlePage(),
-      ]),
+      uiNode("mask", {
+        components: [
+          uiSize(720, 1280),
+          fullScreen(),
+          tint(0, 0, 0, 150),
+          button({ click: handler("onButtonClickEvent", { component: SCREEN }) }),
+        ],
+      }),
+      paperPanel(
+        PANEL,
+        [680, 1200],
+        [0, 0],
+        [
+          caption("title", "调试", [0, 560], { fontSize: 40, bold: true, width: 300, color: INK }),
+          closeButton(SCREEN, [295, 555]),
+          toggleRow(
+            "toggleLayer",
+            `${PANEL}/toggleLayer`,
+            [0, 490],
+            [
+              ["Toggle1", "物品", "0"],
+              ["Toggle2", "战斗", "1"],
+            ],
+            "onToggleEvent",
+          ),
+          itemPage(),
+          battlePage(),
+        ],
+      ),
     ],
   }),
 );
@@ -148,12 +241,21 @@ registerPrefab(SKILL_CELL, () =>
       uiSize(620, 90),
       tint(236, 222, 190),
       button(),
-      component("SkilIChoiceItem", { icon: ref.component("icon", "Sprite"), newTag: ref.component("newTag", "Sprite") }),
+      component("SkilIChoiceItem", {
+        icon: ref.component("icon", "Sprite"),
+        newTag: ref.component("newTag", "Sprite"),
+      }),
     ],
     children: [
       uiNode("icon", { position: [-265, 0], components: [uiSize(76, 76), sprite(null, { sizeMode: 0 })] }),
       uiNode("newTag", { position: [-300, 30], components: [uiSize(40, 28), tint(200, 65, 44)] }),
-      boundText("skillName", "{{0}}", "*.skillName", [-40, 0], { fontSize: 30, width: 380, bold: true, color: INK, align: 0 }),
+      boundText("skillName", "{{0}}", "*.skillName", [-40, 0], {
+        fontSize: 30,
+        width: 380,
+        bold: true,
+        color: INK,
+        align: 0,
+      }),
       boundText("skillLv", "lv.{{0}}", "*.skillLv", [240, 0], { fontSize: 26, width: 120, color: GOLD_TEXT }),
     ],
   }),

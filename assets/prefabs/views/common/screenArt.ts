@@ -32,7 +32,16 @@ function glow(fill: string, size = 200, glyph = ""): ArtRecipe {
       { kind: "circle", x: c, y: c, r: c / 2, stroke: "paper", lineWidth: 4 },
     ],
   };
-  if (glyph) recipe.shapes.push({ kind: "glyph", text: glyph, x: c, y: c, size: Math.round(size * 0.36), bold: true, fill: "paper" });
+  if (glyph)
+    recipe.shapes.push({
+      kind: "glyph",
+      text: glyph,
+      x: c,
+      y: c,
+      size: Math.round(size * 0.36),
+      bold: true,
+      fill: "paper",
+    });
   return recipe;
 }
 
@@ -52,7 +61,10 @@ const frame = (picture: string): SpriteFrame => resources.getOrMake(`${picture}/
 /** A skeleton of one-pass animations, each one picture. */
 function effectSkeleton(path: string, animations: Record<string, string>, seconds = 0.8): void {
   assetDB.register(path, SkeletonData, () => {
-    const entries = Object.entries(animations).map(([name, picture]) => [name, { duration: seconds, loop: false, poses: [frame(picture)], events: [] }]);
+    const entries = Object.entries(animations).map(([name, picture]) => [
+      name,
+      { duration: seconds, loop: false, poses: [frame(picture)], events: [] },
+    ]);
     return new SkeletonData(path, Object.fromEntries(entries));
   });
 }
@@ -60,7 +72,9 @@ function effectSkeleton(path: string, animations: Record<string, string>, second
 /** The player's model of a gender: the battle's standing picture. */
 function playerModel(path: string, gender: number): void {
   assetDB.register(path, SkeletonData, () => {
-    return new SkeletonData(path, { act_stand: { duration: 1, loop: true, poses: [frame(`textures/battle/player/${gender}/stand`)], events: [] } });
+    return new SkeletonData(path, {
+      act_stand: { duration: 1, loop: true, poses: [frame(`textures/battle/player/${gender}/stand`)], events: [] },
+    });
   });
 }
 

@@ -16,9 +16,9 @@ import {
   type NodeData,
   type PropValue,
 } from "../../../../src/platform/assets";
-import { scrollView, toggle } from "../../../../src/platform/assets/builder/platformComponents";
-import { virtualList } from "../../../../src/platform/assets/builder/animationComponents";
-import { vmLabel, type WatchPaths } from "../../../../src/platform/assets/builder/vmComponents";
+import { scrollView, toggle } from "../../../../src/platform/assets";
+import { virtualList } from "../../../../src/platform/assets";
+import { boundLabel, type WatchPaths } from "../../../../src/platform/assets";
 import { fullScreen, INK, picture, tint, uiNode } from "../startupWidgets";
 
 export { fullScreen, INK, picture, tint, uiNode };
@@ -32,7 +32,12 @@ type XY = [number, number];
 export const childPath = (parent: string, name: string): string => (parent ? `${parent}/${name}` : name);
 
 /** The root of a screen: the design size, pinned to the edges, a backdrop that keeps touches from below. */
-export function screenRoot(name: string, screen: ComponentData, children: NodeData[], backdrop: [number, number, number, number] = [28, 22, 18, 255]): NodeData {
+export function screenRoot(
+  name: string,
+  screen: ComponentData,
+  children: NodeData[],
+  backdrop: [number, number, number, number] = [28, 22, 18, 255],
+): NodeData {
   return uiNode(name, {
     components: [uiSize(720, 1280), fullScreen(), tint(...backdrop), button(), screen],
     children,
@@ -49,7 +54,13 @@ export function paperPanel(name: string, size: XY, at: XY, children: NodeData[])
 }
 
 /** A dark translucent pad behind a group of nodes. */
-export function pad(name: string, size: XY, at: XY, children: NodeData[] = [], shade: [number, number, number, number] = [60, 48, 36, 220]): NodeData {
+export function pad(
+  name: string,
+  size: XY,
+  at: XY,
+  children: NodeData[] = [],
+  shade: [number, number, number, number] = [60, 48, 36, 220],
+): NodeData {
   return uiNode(name, { position: at, components: [uiSize(size[0], size[1]), tint(...shade)], children });
 }
 
@@ -86,10 +97,17 @@ export function caption(name: string, words: string, at: XY, spec: TextSpec = {}
 }
 
 /** A label showing watched values through a template ("{{0}}/{{1}}"). */
-export function boundText(name: string, template: string, paths: WatchPaths, at: XY, spec: TextSpec = {}, more: ComponentData[] = []): NodeData {
+export function boundText(
+  name: string,
+  template: string,
+  paths: WatchPaths,
+  at: XY,
+  spec: TextSpec = {},
+  more: ComponentData[] = [],
+): NodeData {
   return uiNode(name, {
     position: at,
-    components: [textSize(spec), label(template, labelProps(spec)), vmLabel(paths, template), ...more],
+    components: [textSize(spec), label(template, labelProps(spec)), boundLabel(paths, template), ...more],
   });
 }
 
@@ -122,7 +140,9 @@ export function actionButton(name: string, words: string, spec: ActionButtonSpec
     ...(spec.active === false ? { active: false } : {}),
     components: [uiSize(w, h), picture(spec.face ?? "textures/startup/btn_gold"), button({ click })],
     children: [
-      uiNode("label", { components: [uiSize(w - 12, h - 10), label(words, { fontSize: spec.fontSize ?? 30, isBold: true, color: INK })] }),
+      uiNode("label", {
+        components: [uiSize(w - 12, h - 10), label(words, { fontSize: spec.fontSize ?? 30, isBold: true, color: INK })],
+      }),
       ...(spec.children ?? []),
     ],
   });
@@ -204,7 +224,11 @@ export function wordToggle(name: string, words: string, spec: ToggleSpec): NodeD
       tint(110, 90, 70),
       toggle({
         check: spec.handler
-          ? handler(spec.handler, { component: spec.screen, ...(spec.data !== undefined ? { data: spec.data } : {}), ...(spec.target ? { target: spec.target } : {}) })
+          ? handler(spec.handler, {
+              component: spec.screen,
+              ...(spec.data !== undefined ? { data: spec.data } : {}),
+              ...(spec.target ? { target: spec.target } : {}),
+            })
           : undefined,
         isChecked: spec.checked ?? false,
         checkMark: `${spec.path}/checkmark`,
@@ -213,10 +237,13 @@ export function wordToggle(name: string, words: string, spec: ToggleSpec): NodeD
     ],
     children: [
       uiNode("checkmark", { components: [uiSize(w, h), tint(200, 150, 60)] }),
-      uiNode("label", { components: [uiSize(w - 8, h - 8), label(words, { fontSize: 28, isBold: true, color: PAPER_TEXT })] }),
+      uiNode("label", {
+        components: [uiSize(w - 8, h - 8), label(words, { fontSize: 28, isBold: true, color: PAPER_TEXT })],
+      }),
     ],
   });
 }
 
 /** A component by name with props, for the screens' own components. */
-export const screenComponent = (type: string, props: Record<string, PropValue> = {}): ComponentData => component(type, props);
+export const screenComponent = (type: string, props: Record<string, PropValue> = {}): ComponentData =>
+  component(type, props);

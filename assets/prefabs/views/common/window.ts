@@ -23,14 +23,26 @@ const UI = Layers.Enum.UI_2D;
 const WHITE = ref.spriteFrame("textures/common/white");
 
 /** A plain panel of the white picture in a colour, kept at its node's size. */
-const panel = (r: number, g: number, b: number, a = 255) => component("Sprite", { sizeMode: 0, spriteFrame: WHITE, color: color(r, g, b, a) });
+const panel = (r: number, g: number, b: number, a = 255) =>
+  component("Sprite", { sizeMode: 0, spriteFrame: WHITE, color: color(r, g, b, a) });
 
-function promptButton(name: string, x: number, word: string, onClick: string, tint: [number, number, number]): NodeData {
+function promptButton(
+  name: string,
+  x: number,
+  word: string,
+  onClick: string,
+  tint: [number, number, number],
+): NodeData {
   return node(name, {
     layer: UI,
     position: [x, -140],
     components: [uiSize(220, 84), panel(...tint), button({ click: handler(onClick, { component: "PromptDialog" }) })],
-    children: [node("label", { layer: UI, components: [uiSize(200, 70), label(word, { fontSize: 34, color: color(255, 255, 255) })] })],
+    children: [
+      node("label", {
+        layer: UI,
+        components: [uiSize(200, 70), label(word, { fontSize: 34, color: color(255, 255, 255) })],
+      }),
+    ],
   });
 }
 

@@ -8,7 +8,7 @@ import "../../../../src/screens/gameEnd/GameEndViewComp";
 import "../../../../src/screens/gameEnd/ResultDescItem";
 import "../../../../src/screens/gameEnd/WinLayer";
 import { component, handler, node, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
-import { scrollView } from "../../../../src/platform/assets/builder/platformComponents";
+import { scrollView } from "../../../../src/platform/assets";
 import { guideStep } from "../../guide/guideStep";
 import {
   captionButton,
@@ -25,7 +25,7 @@ import {
   text,
   textOf,
   UI,
-  vmLabel,
+  boundLabel,
 } from "../gameInfoView/viewParts";
 
 const ROW_HEIGHT = 64;
@@ -33,14 +33,34 @@ const ROW_HEIGHT = 64;
 /** One result row; `timed` rows show their value as a time. */
 function resultRow(panelName: string, i: number, timed: boolean): NodeData {
   const path = `${panelName}/sc_desc/content/battleResultItem_${i}`;
-  const counting = (name: string, at: [number, number], watch: string, active = true, color: [number, number, number] = INK) =>
-    textOf("LabelChange", name, "", { at, size: [200, 48], fontSize: 30, color, align: 0, active, extra: [vmLabel("{{0}}", watch)] });
+  const counting = (
+    name: string,
+    at: [number, number],
+    watch: string,
+    active = true,
+    color: [number, number, number] = INK,
+  ) =>
+    textOf("LabelChange", name, "", {
+      at,
+      size: [200, 48],
+      fontSize: 30,
+      color,
+      align: 0,
+      active,
+      extra: [boundLabel("{{0}}", watch)],
+    });
   const value = timed
-    ? textOf("LabelTime", "lb_bonus", "00:00:00", { at: [20, 0], size: [200, 48], fontSize: 30, color: INK, align: 0 }, {
-        timeFormat: 1,
-        bMaxUnit: false,
-        autoCd: false,
-      })
+    ? textOf(
+        "LabelTime",
+        "lb_bonus",
+        "00:00:00",
+        { at: [20, 0], size: [200, 48], fontSize: 30, color: INK, align: 0 },
+        {
+          timeFormat: 1,
+          bMaxUnit: false,
+          autoCd: false,
+        },
+      )
     : counting("lb_bonus", [20, 0], "*.arg1");
   return node(`battleResultItem_${i}`, {
     layer: UI,
@@ -70,7 +90,10 @@ function resultList(panelName: string, rows: number, at: [number, number], timed
   return node("sc_desc", {
     layer: UI,
     position: at,
-    components: [uiSize(580, height), scrollView({ content: `${panelName}/sc_desc/content`, vertical: true, horizontal: false })],
+    components: [
+      uiSize(580, height),
+      scrollView({ content: `${panelName}/sc_desc/content`, vertical: true, horizontal: false }),
+    ],
     children: [
       node("content", {
         layer: UI,
@@ -82,7 +105,13 @@ function resultList(panelName: string, rows: number, at: [number, number], timed
   });
 }
 
-function frame(name: string, title: string, titleColour: [number, number, number], components: ReturnType<typeof component>[], children: NodeData[]): NodeData {
+function frame(
+  name: string,
+  title: string,
+  titleColour: [number, number, number],
+  components: ReturnType<typeof component>[],
+  children: NodeData[],
+): NodeData {
   return node(name, {
     layer: UI,
     active: false,
@@ -121,9 +150,17 @@ function winPanel(): NodeData {
         active: false,
         position: [0, -440],
         children: [
-          guideStep(captionButton("btn_sure", "单倍领取", click, { at: [-150, 0], size: [220, 84], tint: GOLD, fontSize: 32 }), [4]),
+          guideStep(
+            captionButton("btn_sure", "单倍领取", click, { at: [-150, 0], size: [220, 84], tint: GOLD, fontSize: 32 }),
+            [4],
+          ),
           captionButton("btn_play", "双倍领取", click, { at: [150, 0], size: [220, 84], tint: JADE, fontSize: 32 }),
-          text("notice", "观看广告即可领取双倍修为和灵石", { at: [0, -70], size: [560, 36], fontSize: 24, color: CINNABAR }),
+          text("notice", "观看广告即可领取双倍修为和灵石", {
+            at: [0, -70],
+            size: [560, 36],
+            fontSize: 24,
+            color: CINNABAR,
+          }),
         ],
       }),
     ],
@@ -155,7 +192,16 @@ function failedPanel(): NodeData {
       captionButton("btn_lvUp", "突破境界", click, { at: [-190, -240], size: [170, 72], tint: JADE, fontSize: 28 }),
       captionButton("btn_rootUp", "提升灵根", click, { at: [0, -240], size: [170, 72], tint: JADE, fontSize: 28 }),
       captionButton("btn_getEquips", "打造装备", click, { at: [190, -240], size: [170, 72], tint: JADE, fontSize: 28 }),
-      guideStep(captionButton("btn_confirm", "确定", click, { at: [0, -430], size: [240, 84], tint: GOLD, fontSize: 34, active: false }), [4]),
+      guideStep(
+        captionButton("btn_confirm", "确定", click, {
+          at: [0, -430],
+          size: [240, 84],
+          tint: GOLD,
+          fontSize: 34,
+          active: false,
+        }),
+        [4],
+      ),
     ],
   );
 }

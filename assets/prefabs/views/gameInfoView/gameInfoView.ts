@@ -6,7 +6,16 @@
  */
 import "../../../../src/screens/hud/GameInfoViewComp";
 import "../../../../src/screens/hud/InfoLayer";
-import { component, handler, node, ref, registerPrefab, sprite, uiSize, type NodeData } from "../../../../src/platform/assets";
+import {
+  component,
+  handler,
+  node,
+  ref,
+  registerPrefab,
+  sprite,
+  uiSize,
+  type NodeData,
+} from "../../../../src/platform/assets";
 import { joystickNode } from "./joystick";
 import { guideStep } from "../../guide/guideStep";
 import {
@@ -62,11 +71,22 @@ function headPanel(): NodeData {
         components: [uiSize(110, 110), panel(PAPER), component("Button", { clickEvents: [hud] })],
         children: [node("headIcon", { layer: UI, components: [uiSize(100, 100), sprite(null, { sizeMode: 0 })] })],
       }),
-      boundText("name", "{{0}}", ["PlayerInfo.name"], { at: [60, 45], size: [190, 36], fontSize: 28, color: WHITE_TEXT, bold: true }),
+      boundText("name", "{{0}}", ["PlayerInfo.name"], {
+        at: [60, 45],
+        size: [190, 36],
+        fontSize: 28,
+        color: WHITE_TEXT,
+        bold: true,
+      }),
       node("lv", { layer: UI, position: [60, 5], components: [uiSize(160, 40), sprite(null, { sizeMode: 0 })] }),
-      bar("uiLayer/headPanel/exp", [60, -40], 190, JADE, [component("VMProgress", { watchPathArr: ["PlayerStatus.curExp", "PlayerStatus.exp"] })], [
-        boundText("percent", "{{0}}%", ["*.progress"], { size: [190, 24], fontSize: 20, color: WHITE_TEXT }),
-      ]),
+      bar(
+        "uiLayer/headPanel/exp",
+        [60, -40],
+        190,
+        JADE,
+        [component("BoundProgress", { watchPathArr: ["PlayerStatus.curExp", "PlayerStatus.exp"] })],
+        [boundText("percent", "{{0}}%", ["*.progress"], { size: [190, 24], fontSize: 20, color: WHITE_TEXT })],
+      ),
     ],
   });
 }
@@ -78,7 +98,13 @@ function currencyPanel(): NodeData {
       position: [0, y],
       children: [
         text("title", caption, { at: [-90, 0], size: [90, 36], fontSize: 24, color: GOLD_TEXT, align: 0 }),
-        boundText("value", template, paths, { at: [30, 0], size: [150, 36], fontSize: 26, color: WHITE_TEXT, align: 0 }),
+        boundText("value", template, paths, {
+          at: [30, 0],
+          size: [150, 36],
+          fontSize: 26,
+          color: WHITE_TEXT,
+          align: 0,
+        }),
       ],
     });
   return node("currency", {
@@ -90,12 +116,18 @@ function currencyPanel(): NodeData {
       row("fairyJade", "仙玉", 5, "{{0}}", ["PlayerInfo.fairyJade"]),
       row("stamina", "体力", -35, "{{0}}/{{1}}", ["PlayerInfo.curStamina", "PlayerInfo.maxStamina"]),
       captionButton("btn_addStamina", "+", clickOf(INFO), { at: [120, -35], size: [44, 44], tint: JADE, fontSize: 32 }),
-      textOf("LabelTime", "stamina_time", "05:00", { at: [60, -80], size: [160, 28], fontSize: 22, color: WHITE_TEXT }, {
-        maxTime: 300,
-        timeFormat: 2,
-        bMaxUnit: false,
-        autoCd: false,
-      }),
+      textOf(
+        "LabelTime",
+        "stamina_time",
+        "05:00",
+        { at: [60, -80], size: [160, 28], fontSize: 22, color: WHITE_TEXT },
+        {
+          maxTime: 300,
+          timeFormat: 2,
+          bMaxUnit: false,
+          autoCd: false,
+        },
+      ),
     ],
   });
 }
@@ -110,11 +142,21 @@ function watchers(): NodeData {
     children: [
       node("stamina", {
         layer: UI,
-        components: [component("VMEvent", { watchPath: "PlayerInfo.curStamina", changeEvents: [on("onStaminaChange", INFO), on("updateStageBadge", HUD)] })],
+        components: [
+          component("BoundEvent", {
+            watchPath: "PlayerInfo.curStamina",
+            changeEvents: [on("onStaminaChange", INFO), on("updateStageBadge", HUD)],
+          }),
+        ],
       }),
       node("cultivation", {
         layer: UI,
-        components: [component("VMEvent", { watchPath: "PlayerStatus.curExp", changeEvents: [on("updateLv", INFO), on("updateRoleBadge", HUD)] })],
+        components: [
+          component("BoundEvent", {
+            watchPath: "PlayerStatus.curExp",
+            changeEvents: [on("updateLv", INFO), on("updateRoleBadge", HUD)],
+          }),
+        ],
       }),
     ],
   });
@@ -134,7 +176,12 @@ function buttonRight(): NodeData {
     layer: UI,
     position: [285, 250],
     children: entries.map(([name, caption, dotted], i) => {
-      const button = captionButton(name, caption, hud, { at: [0, -i * 110], size: [130, 88], tint: GOLD, extra: dotted ? [badge()] : [] });
+      const button = captionButton(name, caption, hud, {
+        at: [0, -i * 110],
+        size: [130, 88],
+        tint: GOLD,
+        extra: dotted ? [badge()] : [],
+      });
       return name === "btn_bag" ? guideStep(button, [6]) : button;
     }),
   });
@@ -144,7 +191,18 @@ function sealing(): NodeData {
   return node("sealing", {
     layer: UI,
     position: [0, -470],
-    children: [guideStep(captionButton("btn_stage", "封魔挑战", hud, { at: [0, 0], size: [300, 110], tint: CINNABAR, fontSize: 40, extra: [badge()] }), [1])],
+    children: [
+      guideStep(
+        captionButton("btn_stage", "封魔挑战", hud, {
+          at: [0, 0],
+          size: [300, 110],
+          tint: CINNABAR,
+          fontSize: 40,
+          extra: [badge()],
+        }),
+        [1],
+      ),
+    ],
   });
 }
 
@@ -156,11 +214,30 @@ function battlePanel(): NodeData {
     position: [0, 430],
     components: [uiSize(640, 150), panel([30, 24, 18], 130)],
     children: [
-      boundText("stageLv", "当前解封{{0}}层", ["GameData.stageLv"], { at: [0, 50], size: [400, 40], fontSize: 30, color: GOLD_TEXT, bold: true }),
-      bar(`${base}/stageExp`, [0, 15], 600, GOLD, [component("VMProgress", { watchPathArr: ["GameData.curStageExp", "GameData.stageExpLimit"] })]),
-      bar(`${base}/kill`, [0, -20], 600, CINNABAR, [component("VMProgress", { watchPathArr: ["GameData.killCount", "GameData.allMonsterCount"] })], [
-        boundText("count", "{{0}}/{{1}}", ["GameData.killCount", "GameData.allMonsterCount"], { size: [200, 24], fontSize: 20, color: WHITE_TEXT }),
+      boundText("stageLv", "当前解封{{0}}层", ["GameData.stageLv"], {
+        at: [0, 50],
+        size: [400, 40],
+        fontSize: 30,
+        color: GOLD_TEXT,
+        bold: true,
+      }),
+      bar(`${base}/stageExp`, [0, 15], 600, GOLD, [
+        component("BoundProgress", { watchPathArr: ["GameData.curStageExp", "GameData.stageExpLimit"] }),
       ]),
+      bar(
+        `${base}/kill`,
+        [0, -20],
+        600,
+        CINNABAR,
+        [component("BoundProgress", { watchPathArr: ["GameData.killCount", "GameData.allMonsterCount"] })],
+        [
+          boundText("count", "{{0}}/{{1}}", ["GameData.killCount", "GameData.allMonsterCount"], {
+            size: [200, 24],
+            fontSize: 20,
+            color: WHITE_TEXT,
+          }),
+        ],
+      ),
       boundText("wave", "波数：{{0}}/{{1}}", ["GameData.curMonsterWave", "GameData.allMonsterWave"], {
         at: [0, -55],
         size: [300, 34],
@@ -186,20 +263,24 @@ registerPrefab("prefabs/views/gameInfoView/gameInfoView", () =>
       }),
     ],
     children: [
-      node("ctrLayer", { layer: UI, components: fullScreen(), children: [rebased(joystickNode(), "ctrLayer/joystick")] }),
+      node("ctrLayer", {
+        layer: UI,
+        components: fullScreen(),
+        children: [rebased(joystickNode(), "ctrLayer/joystick")],
+      }),
       node("uiLayer", {
         layer: UI,
         components: [
           ...fullScreen(),
           // Out of battle the menu shows; in battle the battle panel.
-          component("VMState", {
+          component("BoundState", {
             watchPath: "GameData.gamePhase",
             condition: "==",
             value: 0,
             action: "active",
             targets: [ref.node("uiLayer/buttonRight"), ref.node("uiLayer/sealing")],
           }),
-          component("VMState", {
+          component("BoundState", {
             watchPath: "GameData.gamePhase",
             condition: "!=",
             value: 0,
@@ -210,7 +291,13 @@ registerPrefab("prefabs/views/gameInfoView/gameInfoView", () =>
         children: [
           headPanel(),
           currencyPanel(),
-          captionButton("btn_idleReward", "挂机收益", hud, { at: [-280, 420], size: [140, 80], tint: CINNABAR, fontSize: 26, active: false }),
+          captionButton("btn_idleReward", "挂机收益", hud, {
+            at: [-280, 420],
+            size: [140, 80],
+            tint: CINNABAR,
+            fontSize: 26,
+            active: false,
+          }),
           buttonRight(),
           sealing(),
           battlePanel(),

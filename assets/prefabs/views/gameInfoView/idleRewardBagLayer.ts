@@ -1,7 +1,21 @@
 /** The idle-reward pop-up: the accrued items, the accrued time (at most five hours) and the single or doubled claim. */
 import "../../../../src/screens/runBag/IdleAwardBagLayer";
 import { component, handler, node, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
-import { captionButton, CINNABAR, clickOf, GOLD, INK, ITEM_CELL, itemList, JADE, panel, PAPER, text, textOf, UI } from "./viewParts";
+import {
+  captionButton,
+  CINNABAR,
+  clickOf,
+  GOLD,
+  INK,
+  ITEM_CELL,
+  itemList,
+  JADE,
+  panel,
+  PAPER,
+  text,
+  textOf,
+  UI,
+} from "./viewParts";
 
 const LAYER = "IdleAwardBagLayer";
 const click = clickOf(LAYER);
@@ -25,16 +39,47 @@ registerPrefab("prefabs/views/gameInfoView/idleRewardBagLayer", () =>
         children: [
           node("inner", { layer: UI, components: [uiSize(620, 980), panel(PAPER)] }),
           text("title", "挂机收益", { at: [0, 450], size: [400, 60], fontSize: 42, bold: true, color: INK }),
-          captionButton("btn_close", "关闭", click, { at: [240, 450], size: [110, 60], tint: [150, 140, 130], fontSize: 26 }),
-          text("caption", "时间累计收益最大为5小时，当前累计时长", { at: [0, 385], size: [580, 40], fontSize: 24, color: INK }),
-          textOf("LabelTime", "passTime", "00:00:00", { at: [0, 340], size: [300, 44], fontSize: 34, bold: true, color: CINNABAR }, {
-            timeFormat: 1,
-            bMaxUnit: false,
-            autoCd: false,
+          captionButton("btn_close", "关闭", click, {
+            at: [240, 450],
+            size: [110, 60],
+            tint: [150, 140, 130],
+            fontSize: 26,
           }),
-          itemList("panel/bag", { at: [0, -40], size: [580, 660], render: handler("listEvent", { component: LAYER }), template: ITEM_CELL }),
-          captionButton("btn_normal", "单倍领取", click, { at: [-150, -430], size: [220, 84], tint: GOLD, fontSize: 32 }),
-          captionButton("btn_double", "双倍领取", click, { at: [150, -430], size: [220, 84], tint: JADE, fontSize: 32 }),
+          text("caption", "时间累计收益最大为5小时，当前累计时长", {
+            at: [0, 385],
+            size: [580, 40],
+            fontSize: 24,
+            color: INK,
+          }),
+          textOf(
+            "LabelTime",
+            "passTime",
+            "00:00:00",
+            { at: [0, 340], size: [300, 44], fontSize: 34, bold: true, color: CINNABAR },
+            {
+              timeFormat: 1,
+              bMaxUnit: false,
+              autoCd: false,
+            },
+          ),
+          itemList("panel/bag", {
+            at: [0, -40],
+            size: [580, 660],
+            render: handler("listEvent", { component: LAYER }),
+            template: ITEM_CELL,
+          }),
+          captionButton("btn_normal", "单倍领取", click, {
+            at: [-150, -430],
+            size: [220, 84],
+            tint: GOLD,
+            fontSize: 32,
+          }),
+          captionButton("btn_double", "双倍领取", click, {
+            at: [150, -430],
+            size: [220, 84],
+            tint: JADE,
+            fontSize: 32,
+          }),
         ],
       }),
     ],

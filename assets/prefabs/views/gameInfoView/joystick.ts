@@ -20,7 +20,12 @@ export function joystickNode(): NodeData {
     components: [
       uiSize(720, 640),
       widget({ isAlignBottom: true, bottom: 0, isAlignLeft: true, left: 0, isAlignRight: true, right: 0 }),
-      component("JoyStick", { dot: ref.node("bar/dot"), bar: ref.node("bar"), joystickType: JoystickType.FOLLOW, radius: RADIUS }),
+      component("JoyStick", {
+        dot: ref.node("bar/dot"),
+        bar: ref.node("bar"),
+        joystickType: JoystickType.FOLLOW,
+        radius: RADIUS,
+      }),
       component("ECSJoyStickComp", {
         buttonSkill: ref.node("buttonSkill"),
         pre_skillButton: ref.prefab("prefabs/views/gameInfoView/btn_skill_0"),
@@ -34,7 +39,10 @@ export function joystickNode(): NodeData {
         components: [sprite("textures/battle/joystick/bar", { sizeMode: 0 })],
         children: [
           node("bg", { layer: UI, components: [sprite("textures/battle/joystick/bg", { sizeMode: 0 })] }),
-          node("dot", { layer: UI, components: [uiSize(64, 64), sprite("textures/battle/joystick/dot", { sizeMode: 0 })] }),
+          node("dot", {
+            layer: UI,
+            components: [uiSize(64, 64), sprite("textures/battle/joystick/dot", { sizeMode: 0 })],
+          }),
         ],
       }),
       node("buttonSkill", { layer: UI, position: [200, -120], components: [uiSize(300, 300)] }),

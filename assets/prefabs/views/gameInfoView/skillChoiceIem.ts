@@ -1,7 +1,7 @@
 /** One offered skill of the choice pop-up: icon, "new" tag, name, description, level text and ten level dots; a tap takes it. */
 import "../../../../src/screens/skillChoice/SkilIChoiceItem";
 import { component, node, ref, registerPrefab, sprite, uiSize, type NodeData } from "../../../../src/platform/assets";
-import { toggle } from "../../../../src/platform/assets/builder/platformComponents";
+import { toggle } from "../../../../src/platform/assets";
 import { boundText, CINNABAR, clickOf, GOLD, INK, panel, PAPER, text, UI, WHITE_TEXT } from "./viewParts";
 
 export const CHOICE_CELL_SIZE: [number, number] = [600, 190];
@@ -11,7 +11,11 @@ function dot(i: number): NodeData {
   return node(String(i), {
     layer: UI,
     position: [i * 30 - 135, 0],
-    components: [uiSize(22, 22), panel([120, 110, 100]), toggle({ interactable: false, checkMark: `tipPoint/${i}/mark` })],
+    components: [
+      uiSize(22, 22),
+      panel([120, 110, 100]),
+      toggle({ interactable: false, checkMark: `tipPoint/${i}/mark` }),
+    ],
     children: [node("mark", { layer: UI, active: false, components: [uiSize(16, 16), panel(GOLD)] })],
   });
 }
@@ -38,8 +42,19 @@ registerPrefab("prefabs/views/gameInfoView/skillChoiceIem", () =>
         components: [uiSize(56, 36), panel(CINNABAR)],
         children: [text("word", "新", { size: [56, 36], fontSize: 24, color: WHITE_TEXT, bold: true })],
       }),
-      boundText("skillName", "技能名称", ["*.skillName"], { at: [-20, 60], size: [260, 44], fontSize: 32, bold: true, align: 0 }),
-      boundText("skillLv", "lv.{{0}}", ["*.skillLv"], { at: [210, 60], size: [120, 40], fontSize: 28, color: [150, 90, 30] }),
+      boundText("skillName", "技能名称", ["*.skillName"], {
+        at: [-20, 60],
+        size: [260, 44],
+        fontSize: 32,
+        bold: true,
+        align: 0,
+      }),
+      boundText("skillLv", "lv.{{0}}", ["*.skillLv"], {
+        at: [210, 60],
+        size: [120, 40],
+        fontSize: 28,
+        color: [150, 90, 30],
+      }),
       boundText("skillDesc", "无", ["*.skillDesc"], {
         at: [70, 0],
         size: [420, 70],

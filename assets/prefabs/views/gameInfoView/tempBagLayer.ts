@@ -16,9 +16,24 @@ registerPrefab("prefabs/views/gameInfoView/tempBagLayer", () =>
         children: [
           node("inner", { layer: UI, components: [uiSize(620, 880), panel(PAPER)] }),
           text("title", "战利品", { at: [0, 400], size: [400, 60], fontSize: 42, bold: true, color: INK }),
-          captionButton("btn_close", "关闭", clickOf(LAYER), { at: [240, 400], size: [110, 60], tint: [150, 140, 130], fontSize: 26 }),
-          text("notice", "关卡获胜后背包内道具才能获得", { at: [0, 340], size: [560, 40], fontSize: 26, color: CINNABAR }),
-          itemList("panel/bag", { at: [0, -60], size: [580, 720], render: handler("listEvent", { component: LAYER }), template: ITEM_CELL }),
+          captionButton("btn_close", "关闭", clickOf(LAYER), {
+            at: [240, 400],
+            size: [110, 60],
+            tint: [150, 140, 130],
+            fontSize: 26,
+          }),
+          text("notice", "关卡获胜后背包内道具才能获得", {
+            at: [0, 340],
+            size: [560, 40],
+            fontSize: 26,
+            color: CINNABAR,
+          }),
+          itemList("panel/bag", {
+            at: [0, -60],
+            size: [580, 720],
+            render: handler("listEvent", { component: LAYER }),
+            template: ITEM_CELL,
+          }),
         ],
       }),
     ],

@@ -17,11 +17,11 @@ import {
   ref,
   uiSize,
   type ComponentData,
-  type HandlerRef,
+  type HandlerData,
   type NodeData,
 } from "../../../../src/platform/assets";
 import { Property } from "../../../../src/data/items/Property";
-import { progressBar, scrollView } from "../../../../src/platform/assets/builder/platformComponents";
+import { progressBar, scrollView } from "../../../../src/platform/assets";
 
 export const UI = Layers.Enum.UI_2D;
 type RGB = [number, number, number];
@@ -36,7 +36,11 @@ export const WHITE_TEXT: RGB = [255, 255, 255];
 
 /** The white picture tinted, kept at its node's size. */
 export function panel([r, g, b]: RGB, a = 255): ComponentData {
-  return component("Sprite", { sizeMode: 0, spriteFrame: ref.spriteFrame("textures/common/white"), color: color(r, g, b, a) });
+  return component("Sprite", {
+    sizeMode: 0,
+    spriteFrame: ref.spriteFrame("textures/common/white"),
+    color: color(r, g, b, a),
+  });
 }
 
 export interface TextSpec {
@@ -55,7 +59,12 @@ export interface TextSpec {
 
 function textProps(spec: TextSpec): Record<string, unknown> {
   const [r, g, b] = spec.color ?? INK;
-  const props: Record<string, unknown> = { fontSize: spec.fontSize ?? 28, color: color(r, g, b), isBold: spec.bold ?? false, horizontalAlign: spec.align ?? 1 };
+  const props: Record<string, unknown> = {
+    fontSize: spec.fontSize ?? 28,
+    color: color(r, g, b),
+    isBold: spec.bold ?? false,
+    horizontalAlign: spec.align ?? 1,
+  };
   if (spec.wrap) Object.assign(props, { enableWrapText: true, overflow: 2 });
   return props;
 }
@@ -76,25 +85,35 @@ export function text(name: string, words: string, spec: TextSpec = {}): NodeData
 }
 
 /** A text of another label kind ("LabelTime", "LabelChange") with its own props. */
-export function textOf(kind: string, name: string, words: string, spec: TextSpec = {}, props: Record<string, unknown> = {}): NodeData {
+export function textOf(
+  kind: string,
+  name: string,
+  words: string,
+  spec: TextSpec = {},
+  props: Record<string, unknown> = {},
+): NodeData {
   return node(name, {
     layer: UI,
     position: spec.at,
     active: spec.active,
-    components: [sized(spec), component(kind, { string: words, ...textProps(spec), ...props } as never), ...(spec.extra ?? [])],
+    components: [
+      sized(spec),
+      component(kind, { string: words, ...textProps(spec), ...props } as never),
+      ...(spec.extra ?? []),
+    ],
   });
 }
 
 /** The binding that writes the watched paths into the node's text through the template. */
-export function vmLabel(template: string, ...paths: string[]): ComponentData {
+export function boundLabel(template: string, ...paths: string[]): ComponentData {
   return paths.length === 1
-    ? component("VMLabel", { template, watchPath: paths[0] })
-    : component("VMLabel", { template, watchPathArr: paths });
+    ? component("BoundLabel", { template, watchPath: paths[0] })
+    : component("BoundLabel", { template, watchPathArr: paths });
 }
 
 /** A text bound to view-model paths. */
 export function boundText(name: string, template: string, paths: string[], spec: TextSpec = {}): NodeData {
-  return text(name, template, { ...spec, extra: [vmLabel(template, ...paths), ...(spec.extra ?? [])] });
+  return text(name, template, { ...spec, extra: [boundLabel(template, ...paths), ...(spec.extra ?? [])] });
 }
 
 export interface ButtonSpecOf {
@@ -109,13 +128,18 @@ export interface ButtonSpecOf {
 }
 
 /** A tinted button with a caption, calling `click`. */
-export function captionButton(name: string, caption: string, click: HandlerRef, spec: ButtonSpecOf): NodeData {
+export function captionButton(name: string, caption: string, click: HandlerData, spec: ButtonSpecOf): NodeData {
   const [w, h] = spec.size ?? [160, 72];
   return node(name, {
     layer: UI,
     position: spec.at,
     active: spec.active,
-    components: [uiSize(w, h), panel(spec.tint ?? GOLD), button({ click, interactable: spec.interactable }), ...(spec.extra ?? [])],
+    components: [
+      uiSize(w, h),
+      panel(spec.tint ?? GOLD),
+      button({ click, interactable: spec.interactable }),
+      ...(spec.extra ?? []),
+    ],
     children: [
       text("caption", caption, { size: [w - 8, h - 8], fontSize: spec.fontSize ?? 30, color: WHITE_TEXT, bold: true }),
       ...(spec.children ?? []),
@@ -124,18 +148,31 @@ export function captionButton(name: string, caption: string, click: HandlerRef, 
 }
 
 /** The click handler of a screen component on the prefab's root. */
-export const clickOf = (component: string, target?: string): HandlerRef => handler("onButtonClickEvent", { component, target });
+export const clickOf = (component: string, target?: string): HandlerData =>
+  handler("onButtonClickEvent", { component, target });
 
 /**
  * A horizontal bar at `path` (its full path from the prefab root) of the given width, with a text on it; `extra`
- * binds it (a `VMProgress`).
+ * binds it (a `BoundProgress`).
  */
-export function bar(path: string, at: XY, width: number, fill: RGB, extra: ComponentData[], children: NodeData[] = []): NodeData {
+export function bar(
+  path: string,
+  at: XY,
+  width: number,
+  fill: RGB,
+  extra: ComponentData[],
+  children: NodeData[] = [],
+): NodeData {
   const name = path.slice(path.lastIndexOf("/") + 1);
   return node(name, {
     layer: UI,
     position: at,
-    components: [uiSize(width, 24), panel([40, 30, 20], 160), progressBar({ bar: `${path}/bar`, totalLength: width }), ...extra],
+    components: [
+      uiSize(width, 24),
+      panel([40, 30, 20], 160),
+      progressBar({ bar: `${path}/bar`, totalLength: width }),
+      ...extra,
+    ],
     children: [
       node("bar", { layer: UI, position: [-width / 2, 0], components: [uiSize(width, 20, 0, 0.5), panel(fill)] }),
       ...children,
@@ -147,7 +184,7 @@ export interface ListSpec {
   at: XY;
   size: XY;
   /** The row handler's component and name. */
-  render: HandlerRef;
+  render: HandlerData;
   template: string;
   columns?: number;
 }
@@ -184,5 +221,8 @@ export const ITEM_CELL = Property.prefabPath;
 
 /** A full-screen root that stretches with the window. */
 export function fullScreen(): ComponentData[] {
-  return [uiSize(720, 1280), component("Widget", { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true })];
+  return [
+    uiSize(720, 1280),
+    component("Widget", { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
+  ];
 }

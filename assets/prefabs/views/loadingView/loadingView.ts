@@ -5,8 +5,8 @@
  */
 import "../../../../src/common/startup/LoadingViewComp";
 import { button, color, component, label, registerPrefab, uiSize } from "../../../../src/platform/assets";
-import { progressBar } from "../../../../src/platform/assets/builder/platformComponents";
-import { vmLabel, vmProgress } from "../../../../src/platform/assets/builder/vmComponents";
+import { progressBar } from "../../../../src/platform/assets";
+import { boundLabel, boundProgress } from "../../../../src/platform/assets";
 import { fullScreen, picture, text, tint, uiNode } from "../startupWidgets";
 
 const GOLD = color(240, 200, 110);
@@ -17,7 +17,11 @@ const BAR_WIDTH = 560;
 const boundText = (name: string, y: number, fontSize: number, paths: string | string[], template: string) =>
   uiNode(name, {
     position: [0, y],
-    components: [uiSize(640, Math.round(fontSize * 1.6)), label("", { fontSize, color: MIST }), vmLabel(paths, template)],
+    components: [
+      uiSize(640, Math.round(fontSize * 1.6)),
+      label("", { fontSize, color: MIST }),
+      boundLabel(paths, template),
+    ],
   });
 
 registerPrefab("prefabs/views/loadingView/loadingView", () =>
@@ -33,7 +37,7 @@ registerPrefab("prefabs/views/loadingView/loadingView", () =>
           uiSize(BAR_WIDTH + 12, 40),
           tint(30, 30, 40, 220),
           progressBar({ bar: "progressBar/bar", totalLength: BAR_WIDTH }),
-          vmProgress("*.progress", 100),
+          boundProgress("*.progress", 100),
         ],
         children: [
           uiNode("bar", {

@@ -6,8 +6,18 @@
  */
 import "../../../../src/common/startup/PrivacyViewComp";
 import "../../../../src/common/startup/RichTextClickEvent";
-import { button, component, handler, label, ref, registerPrefab, uiSize, type ComponentData, type NodeData } from "../../../../src/platform/assets";
-import { richText, scrollView, toggle } from "../../../../src/platform/assets/builder/platformComponents";
+import {
+  button,
+  component,
+  handler,
+  label,
+  ref,
+  registerPrefab,
+  uiSize,
+  type ComponentData,
+  type NodeData,
+} from "../../../../src/platform/assets";
+import { richText, scrollView, toggle } from "../../../../src/platform/assets";
 import { fullScreen, INK, labelledButton, panel, picture, text, tint, uiNode } from "../startupWidgets";
 import { AGREEMENT, INTRODUCTION, POLICY } from "./privacyTexts";
 
@@ -37,7 +47,12 @@ function scrolledText(name: string, markup: string, spec: ScrolledTextSpec): Nod
     components: [
       uiSize(VIEW_WIDTH, viewHeight),
       tint(255, 250, 236),
-      scrollView({ content: `${spec.path}/${spec.content}`, vertical: true, horizontal: false, ...(scroll ? { scroll: handler(scroll, { component: SCREEN }) } : {}) }),
+      scrollView({
+        content: `${spec.path}/${spec.content}`,
+        vertical: true,
+        horizontal: false,
+        ...(scroll ? { scroll: handler(scroll, { component: SCREEN }) } : {}),
+      }),
     ],
     children: [
       uiNode(spec.content, {
@@ -58,7 +73,9 @@ function documentLayer(name: string, markup: string): NodeData {
     active: false,
     position: [0, -40],
     components: [uiSize(600, 860), picture("textures/startup/panel"), button()],
-    children: [scrolledText("scroll", markup, { path: `panel/${name}/scroll`, at: [0, 0], viewHeight: 800, content: "text" })],
+    children: [
+      scrolledText("scroll", markup, { path: `panel/${name}/scroll`, at: [0, 0], viewHeight: 800, content: "text" }),
+    ],
   });
 }
 
@@ -78,52 +95,85 @@ registerPrefab("prefabs/views/logonView/privacyView", () =>
     ],
     children: [
       uiNode("mask", {
-        components: [uiSize(720, 1280), fullScreen(), tint(0, 0, 0, 170), button({ click: handler("onButtonClickEvent", { component: SCREEN }) })],
+        components: [
+          uiSize(720, 1280),
+          fullScreen(),
+          tint(0, 0, 0, 170),
+          button({ click: handler("onButtonClickEvent", { component: SCREEN }) }),
+        ],
       }),
-      panel("panel", [660, 1080], [
-        text("title", "用户协议与隐私政策", [0, 480], 40, 560, { isBold: true }),
-        scrolledText("scroll", INTRODUCTION, {
-          path: "panel/scroll",
-          at: [0, 110],
-          viewHeight: VIEW_HEIGHT,
-          content: "introduce",
-          scroll: "onScrollRollEvent",
-          components: [
-            component("RichTextClickEvent", {
-              agreementLayer: ref.node("panel/agreementLayer"),
-              policyLayer: ref.node("panel/policyLayer"),
-              btn_yes: ref.node("panel/btn_yes"),
-              btn_no: ref.node("panel/btn_no"),
-            }),
-          ],
-        }),
-        uiNode("toggle", {
-          position: [0, -260],
-          components: [
-            uiSize(480, 64),
-            toggle({ isChecked: false, interactable: false, checkMark: "panel/toggle/box/checkmark", check: handler("onToggleCheck", { component: SCREEN }) }),
-          ],
-          children: [
-            uiNode("box", {
-              position: [-200, 0],
-              components: [uiSize(48, 48), picture("textures/startup/check_box")],
-              children: [uiNode("checkmark", { components: [uiSize(48, 48), picture("textures/startup/check_mark")] })],
-            }),
-            uiNode("label", {
-              position: [30, 0],
-              components: [uiSize(400, 60), label("我已阅读并同意上述协议与政策", { fontSize: 28, color: INK, horizontalAlign: 0 })],
-            }),
-          ],
-        }),
-        labelledButton("btn_no", "不同意", { at: [-150, -400], size: [250, 90], face: "textures/startup/btn_grey", screen: SCREEN }),
-        labelledButton("btn_yes", "同意", { at: [150, -400], size: [250, 90], face: "textures/startup/btn_jade", screen: SCREEN }),
-        documentLayer("agreementLayer", AGREEMENT),
-        documentLayer("policyLayer", POLICY),
-        uiNode("btn_close", {
-          position: [290, 500],
-          components: [uiSize(72, 72), picture("textures/startup/btn_close"), button({ click: handler("onButtonClickEvent", { component: SCREEN }) })],
-        }),
-      ]),
+      panel(
+        "panel",
+        [660, 1080],
+        [
+          text("title", "用户协议与隐私政策", [0, 480], 40, 560, { isBold: true }),
+          scrolledText("scroll", INTRODUCTION, {
+            path: "panel/scroll",
+            at: [0, 110],
+            viewHeight: VIEW_HEIGHT,
+            content: "introduce",
+            scroll: "onScrollRollEvent",
+            components: [
+              component("RichTextClickEvent", {
+                agreementLayer: ref.node("panel/agreementLayer"),
+                policyLayer: ref.node("panel/policyLayer"),
+                btn_yes: ref.node("panel/btn_yes"),
+                btn_no: ref.node("panel/btn_no"),
+              }),
+            ],
+          }),
+          uiNode("toggle", {
+            position: [0, -260],
+            components: [
+              uiSize(480, 64),
+              toggle({
+                isChecked: false,
+                interactable: false,
+                checkMark: "panel/toggle/box/checkmark",
+                check: handler("onToggleCheck", { component: SCREEN }),
+              }),
+            ],
+            children: [
+              uiNode("box", {
+                position: [-200, 0],
+                components: [uiSize(48, 48), picture("textures/startup/check_box")],
+                children: [
+                  uiNode("checkmark", { components: [uiSize(48, 48), picture("textures/startup/check_mark")] }),
+                ],
+              }),
+              uiNode("label", {
+                position: [30, 0],
+                components: [
+                  uiSize(400, 60),
+                  label("我已阅读并同意上述协议与政策", { fontSize: 28, color: INK, horizontalAlign: 0 }),
+                ],
+              }),
+            ],
+          }),
+          labelledButton("btn_no", "不同意", {
+            at: [-150, -400],
+            size: [250, 90],
+            face: "textures/startup/btn_grey",
+            screen: SCREEN,
+          }),
+          labelledButton("btn_yes", "同意", {
+            at: [150, -400],
+            size: [250, 90],
+            face: "textures/startup/btn_jade",
+            screen: SCREEN,
+          }),
+          documentLayer("agreementLayer", AGREEMENT),
+          documentLayer("policyLayer", POLICY),
+          uiNode("btn_close", {
+            position: [290, 500],
+            components: [
+              uiSize(72, 72),
+              picture("textures/startup/btn_close"),
+              button({ click: handler("onButtonClickEvent", { component: SCREEN }) }),
+            ],
+          }),
+        ],
+      ),
     ],
   }),
 );

@@ -11,11 +11,24 @@ import "../../../../src/screens/character/SkillStatusItem";
 import "../../../../src/screens/character/RootLayer";
 import "../common/screenArt";
 import { component, handler, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
-import { toggleContainer } from "../../../../src/platform/assets/builder/platformComponents";
-import { skeleton } from "../../../../src/platform/assets/builder/animationComponents";
-import { vmEvent } from "../../../../src/platform/assets/builder/vmComponents";
+import { toggleContainer } from "../../../../src/platform/assets";
+import { skeleton } from "../../../../src/platform/assets";
+import { boundEvent } from "../../../../src/platform/assets";
 import { BREAK_SPINE, RANK_UP_SPINE } from "../common/screenArt";
-import { actionButton, boundText, caption, closeButton, GOLD_TEXT, listView, pad, picture, screenRoot, tint, uiNode, wordToggle } from "../common/screenParts";
+import {
+  actionButton,
+  boundText,
+  caption,
+  closeButton,
+  GOLD_TEXT,
+  listView,
+  pad,
+  picture,
+  screenRoot,
+  tint,
+  uiNode,
+  wordToggle,
+} from "../common/screenParts";
 import { PROPERTY_PREFAB } from "../bagView/bagView";
 
 const SCREEN = "PlayerInfoViewComp";
@@ -26,7 +39,10 @@ function rolePictures(at: [number, number]): NodeData[] {
   const [x, y] = at;
   return [
     uiNode("lv", { position: [x, y + 180], components: [uiSize(260, 72), picture("textures/zh_s/lv/lvName/1000")] }),
-    uiNode("root", { position: [x - 120, y + 100], components: [uiSize(80, 80), picture("textures/zh_s/root/root_1")] }),
+    uiNode("root", {
+      position: [x - 120, y + 100],
+      components: [uiSize(80, 80), picture("textures/zh_s/root/root_1")],
+    }),
     uiNode("spine", { position: [x, y], components: [uiSize(200, 270), skeleton(null)] }),
   ];
 }
@@ -44,13 +60,21 @@ const characterPage = uiNode("character", {
       statusLayout: ref.node("pages/character/statusLayout"),
       pre_lb_statusItem: ref.prefab("prefabs/views/playerInfoView/lb_statusItem"),
     }),
-    vmEvent("PlayerStatus.curExp", handler("updateExp", { target: "pages/character", component: PAGE })),
-    vmEvent("PlayerStatus.breakThroughPro", handler("updateBreak", { target: "pages/character", component: PAGE })),
+    boundEvent("PlayerStatus.curExp", handler("updateExp", { target: "pages/character", component: PAGE })),
+    boundEvent("PlayerStatus.breakThroughPro", handler("updateBreak", { target: "pages/character", component: PAGE })),
   ],
   children: [
     ...rolePictures([-180, 260]),
-    uiNode("breakSpine", { active: false, position: [-180, 260], components: [uiSize(220, 220), skeleton(BREAK_SPINE)] }),
-    uiNode("resultSpine", { active: false, position: [-180, 260], components: [uiSize(220, 220), skeleton(BREAK_SPINE)] }),
+    uiNode("breakSpine", {
+      active: false,
+      position: [-180, 260],
+      components: [uiSize(220, 220), skeleton(BREAK_SPINE)],
+    }),
+    uiNode("resultSpine", {
+      active: false,
+      position: [-180, 260],
+      components: [uiSize(220, 220), skeleton(BREAK_SPINE)],
+    }),
     boundText("name", "{{0}}", "PlayerInfo.name", [-180, 80], { fontSize: 32, width: 320 }),
     boundText("score", "评分:{{0}}", "*.score", [-180, 35], { fontSize: 28, width: 320, color: GOLD_TEXT }),
     pad("statusBg", [340, 640], [175, 200]),
@@ -67,7 +91,13 @@ const characterPage = uiNode("character", {
       screen: PAGE,
       target: "pages/character",
       fontSize: 40,
-      children: [uiNode("animate_button_fire", { active: false, position: [0, 60], components: [uiSize(120, 30), tint(230, 110, 40, 200)] })],
+      children: [
+        uiNode("animate_button_fire", {
+          active: false,
+          position: [0, 60],
+          components: [uiSize(120, 30), tint(230, 110, 40, 200)],
+        }),
+      ],
     }),
   ],
 });
@@ -76,12 +106,28 @@ const skillPage = uiNode("skillLayer", {
   active: false,
   components: [
     uiSize(720, 1060),
-    component("SkillLayer", { skillScroll: ref.component("pages/skillLayer/skillScroll", "VirtualList"), pre_skillItem: ref.prefab("prefabs/views/playerInfoView/skillItem") }),
+    component("SkillLayer", {
+      skillScroll: ref.component("pages/skillLayer/skillScroll", "VirtualList"),
+      pre_skillItem: ref.prefab("prefabs/views/playerInfoView/skillItem"),
+    }),
   ],
   children: [
     boundText("skillPoint", "神通点：{{0}}", "PlayerStatus.skillPoint", [-120, 480], { fontSize: 32, width: 400 }),
-    actionButton("btn_getSkillPoint", "获取", { at: [200, 480], size: [140, 64], screen: "SkillLayer", target: "pages/skillLayer" }),
-    listView("skillScroll", { path: "pages/skillLayer/skillScroll", at: [0, -40], size: [680, 940], template: { prefab: "prefabs/views/playerInfoView/skillItem" }, screen: "SkillLayer", render: "updateStatusItem", target: "pages/skillLayer" }),
+    actionButton("btn_getSkillPoint", "获取", {
+      at: [200, 480],
+      size: [140, 64],
+      screen: "SkillLayer",
+      target: "pages/skillLayer",
+    }),
+    listView("skillScroll", {
+      path: "pages/skillLayer/skillScroll",
+      at: [0, -40],
+      size: [680, 940],
+      template: { prefab: "prefabs/views/playerInfoView/skillItem" },
+      screen: "SkillLayer",
+      render: "updateStatusItem",
+      target: "pages/skillLayer",
+    }),
   ],
 });
 
@@ -105,7 +151,10 @@ const rootPage = uiNode("rootLayer", {
       rankUp: ref.component("pages/rootLayer/rankUp", "Skeleton"),
       costItemLayout: ref.component("pages/rootLayer/costItemLayout", "VirtualList"),
     }),
-    vmEvent("PlayerStatus.elementRoot", handler("changeRoot", { target: "pages/rootLayer", component: "RootLayer" })),
+    boundEvent(
+      "PlayerStatus.elementRoot",
+      handler("changeRoot", { target: "pages/rootLayer", component: "RootLayer" }),
+    ),
   ],
   children: [
     ...rolePictures([0, 250]),
@@ -113,28 +162,68 @@ const rootPage = uiNode("rootLayer", {
     gradeText("now", "当前灵根", "now", [-170, -60]),
     gradeText("next", "下一品阶", "next", [170, -60]),
     caption("costCaption", "消耗：", [-290, -240], { fontSize: 30, width: 120 }),
-    listView("costItemLayout", { path: "pages/rootLayer/costItemLayout", at: [60, -260], size: [540, 140], template: { prefab: PROPERTY_PREFAB }, screen: "RootLayer", render: "costList", target: "pages/rootLayer", columns: 4 }),
-    actionButton("btn_rankup", "升品", { at: [-130, -420], size: [220, 90], screen: "RootLayer", target: "pages/rootLayer" }),
-    actionButton("btn_change", "转", { at: [130, -420], size: [220, 90], screen: "RootLayer", target: "pages/rootLayer" }),
+    listView("costItemLayout", {
+      path: "pages/rootLayer/costItemLayout",
+      at: [60, -260],
+      size: [540, 140],
+      template: { prefab: PROPERTY_PREFAB },
+      screen: "RootLayer",
+      render: "costList",
+      target: "pages/rootLayer",
+      columns: 4,
+    }),
+    actionButton("btn_rankup", "升品", {
+      at: [-130, -420],
+      size: [220, 90],
+      screen: "RootLayer",
+      target: "pages/rootLayer",
+    }),
+    actionButton("btn_change", "转", {
+      at: [130, -420],
+      size: [220, 90],
+      screen: "RootLayer",
+      target: "pages/rootLayer",
+    }),
   ],
 });
 
-const PAGE_TOGGLES: Array<[string, string, string]> = [["tog_charc", "属性", "0"], ["tog_skill", "神通", "1"], ["tog_root", "灵根", "2"], ["tog_lv", "境界", "3"]];
+const PAGE_TOGGLES: Array<[string, string, string]> = [
+  ["tog_charc", "属性", "0"],
+  ["tog_skill", "神通", "1"],
+  ["tog_root", "灵根", "2"],
+  ["tog_lv", "境界", "3"],
+];
 
 registerPrefab("prefabs/views/playerInfoView/playerInfoView", () =>
   screenRoot(
     "playerInfoView",
-    component(SCREEN, { character: ref.node("pages/character"), skillLayer: ref.node("pages/skillLayer"), rootLayer: ref.node("pages/rootLayer") }),
+    component(SCREEN, {
+      character: ref.node("pages/character"),
+      skillLayer: ref.node("pages/skillLayer"),
+      rootLayer: ref.node("pages/rootLayer"),
+    }),
     [
       caption("title", "角色", [0, 600], { fontSize: 44, bold: true, width: 300, color: GOLD_TEXT }),
       closeButton(SCREEN, [310, 600]),
       actionButton("btn_help", "?", { at: [-310, 600], size: [70, 70], screen: SCREEN }),
-      uiNode("pages", { position: [0, 20], components: [uiSize(720, 1060)], children: [characterPage, skillPage, rootPage] }),
+      uiNode("pages", {
+        position: [0, 20],
+        components: [uiSize(720, 1060)],
+        children: [characterPage, skillPage, rootPage],
+      }),
       uiNode("toggles", {
         position: [0, -570],
         components: [uiSize(700, 90), toggleContainer()],
         children: PAGE_TOGGLES.map(([name, word, data], i) =>
-          wordToggle(name, word, { path: `toggles/${name}`, at: [-255 + i * 170, 0], size: [160, 80], screen: SCREEN, handler: "onToggleEvent", data, checked: i === 0 }),
+          wordToggle(name, word, {
+            path: `toggles/${name}`,
+            at: [-255 + i * 170, 0],
+            size: [160, 80],
+            screen: SCREEN,
+            handler: "onToggleEvent",
+            data,
+            checked: i === 0,
+          }),
         ),
       }),
     ],
@@ -146,7 +235,12 @@ registerPrefab("prefabs/views/playerInfoView/lb_statusItem", () =>
     components: [uiSize(330, 48), component("Lb_StatusItem")],
     children: [
       boundText("name", "{{0}}：", "*.name", [-80, 0], { fontSize: 26, width: 170, align: 2 }),
-      boundText("values", "{{0}}{{1}}{{2}}", ["*.values.0", "*.values.1", "*.values.2"], [85, 0], { fontSize: 26, width: 160, align: 0, color: GOLD_TEXT }),
+      boundText("values", "{{0}}{{1}}{{2}}", ["*.values.0", "*.values.1", "*.values.2"], [85, 0], {
+        fontSize: 26,
+        width: 160,
+        align: 0,
+        color: GOLD_TEXT,
+      }),
     ],
   }),
 );
@@ -158,14 +252,30 @@ registerPrefab("prefabs/views/playerInfoView/skillItem", () =>
     components: [
       uiSize(660, 170),
       tint(70, 56, 42),
-      component(ITEM, { icon: ref.component("icon", "Sprite"), lock: ref.node("lock"), btn_unlock: ref.node("btn_unlock"), btn_lvup: ref.node("btn_lvup") }),
+      component(ITEM, {
+        icon: ref.component("icon", "Sprite"),
+        lock: ref.node("lock"),
+        btn_unlock: ref.node("btn_unlock"),
+        btn_lvup: ref.node("btn_lvup"),
+      }),
     ],
     children: [
       uiNode("icon", { position: [-260, 0], components: [uiSize(120, 120), picture("textures/common/white")] }),
-      boundText("title", "{{0}} LV:{{1}}", ["*.skillData.skillName", "*.skillData.skillLv"], [-40, 55], { fontSize: 30, width: 300, align: 0, bold: true }),
+      boundText("title", "{{0}} LV:{{1}}", ["*.skillData.skillName", "*.skillData.skillLv"], [-40, 55], {
+        fontSize: 30,
+        width: 300,
+        align: 0,
+        bold: true,
+      }),
       caption("needCaption", "学习等阶", [-130, 10], { fontSize: 24, width: 120, align: 0 }),
       boundText("need", "{{0}}", "*.unlockLv", [-10, 10], { fontSize: 24, width: 120, align: 0, color: GOLD_TEXT }),
-      boundText("desc", "无", "*.skillData.skillDesc", [-40, -45], { fontSize: 22, width: 300, height: 60, align: 0, wrap: true }),
+      boundText("desc", "无", "*.skillData.skillDesc", [-40, -45], {
+        fontSize: 22,
+        width: 300,
+        height: 60,
+        align: 0,
+        wrap: true,
+      }),
       boundText("cost", "需要神通点：{{0}}", "*.skillData.needSkillPoint", [210, 45], { fontSize: 22, width: 200 }),
       uiNode("lock", {
         position: [-260, 0],
@@ -180,7 +290,9 @@ registerPrefab("prefabs/views/playerInfoView/skillItem", () =>
         size: [180, 70],
         screen: ITEM,
         face: "textures/startup/btn_grey",
-        children: [boundText("reach", "到达{{0}}解锁", "*.unlockLv", [0, -50], { fontSize: 20, width: 200, color: GOLD_TEXT })],
+        children: [
+          boundText("reach", "到达{{0}}解锁", "*.unlockLv", [0, -50], { fontSize: 20, width: 200, color: GOLD_TEXT }),
+        ],
       }),
       actionButton("btn_lvup", "升级", { at: [210, -15], size: [180, 70], screen: ITEM }),
     ],

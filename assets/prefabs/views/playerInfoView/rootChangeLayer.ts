@@ -3,10 +3,31 @@
  * element toggles ("value_1" to "value_5", bound to "*.elementRoot"), the cost and "btn_confirm".
  */
 import "../../../../src/screens/character/RootChangeLayer";
-import { button, component, handler, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
-import { toggleContainer } from "../../../../src/platform/assets/builder/platformComponents";
-import { vmEvent, vmModify } from "../../../../src/platform/assets/builder/vmComponents";
-import { actionButton, boundText, caption, closeButton, INK, listView, pad, paperPanel, tint, uiNode, wordToggle, fullScreen } from "../common/screenParts";
+import {
+  button,
+  component,
+  handler,
+  ref,
+  registerPrefab,
+  uiSize,
+  type NodeData,
+} from "../../../../src/platform/assets";
+import { toggleContainer } from "../../../../src/platform/assets";
+import { boundEvent, boundModify } from "../../../../src/platform/assets";
+import {
+  actionButton,
+  boundText,
+  caption,
+  closeButton,
+  INK,
+  listView,
+  pad,
+  paperPanel,
+  tint,
+  uiNode,
+  wordToggle,
+  fullScreen,
+} from "../common/screenParts";
 import { PROPERTY_PREFAB } from "../bagView/bagView";
 
 const SCREEN = "RootChangeLayer";
@@ -24,34 +45,57 @@ registerPrefab("prefabs/views/playerInfoView/rootChangeLayer", () =>
     components: [
       uiSize(720, 1280),
       fullScreen(),
-      component(SCREEN, { costItemLayout: ref.component("panel/costItemLayout", "VirtualList"), toggleNode: ref.node("panel/toggleNode") }),
-      vmEvent("*.elementRoot", handler("updateElement", { component: SCREEN })),
+      component(SCREEN, {
+        costItemLayout: ref.component("panel/costItemLayout", "VirtualList"),
+        toggleNode: ref.node("panel/toggleNode"),
+      }),
+      boundEvent("*.elementRoot", handler("updateElement", { component: SCREEN })),
     ],
     children: [
-      uiNode("mask", { components: [uiSize(720, 1280), fullScreen(), tint(0, 0, 0, 160), button({ click: handler("onButtonClickEvent", { component: SCREEN }) })] }),
-      paperPanel("panel", [640, 860], [0, 0], [
-        caption("title", "灵根转换", [0, 380], { fontSize: 40, bold: true, width: 300, color: INK }),
-        gradeText("now", "now", [-150, 190]),
-        caption("arrow", "→", [0, 190], { fontSize: 40, width: 40, color: INK }),
-        gradeText("next", "next", [150, 190]),
-        uiNode("toggleNode", {
-          position: [0, -20],
-          components: [uiSize(600, 90), toggleContainer()],
-          children: ELEMENTS.map((word, i) =>
-            wordToggle(`value_${i + 1}`, word, {
-              path: `panel/toggleNode/value_${i + 1}`,
-              at: [-240 + i * 120, 0],
-              size: [100, 80],
-              screen: SCREEN,
-              more: [vmModify("*.elementRoot", i + 1)],
-            }),
-          ),
-        }),
-        caption("costCaption", "消耗：", [-250, -130], { fontSize: 28, width: 100, color: INK }),
-        listView("costItemLayout", { path: "panel/costItemLayout", at: [40, -170], size: [460, 140], template: { prefab: PROPERTY_PREFAB }, screen: SCREEN, render: "costList", columns: 3 }),
-        actionButton("btn_confirm", "确定", { at: [0, -340], size: [240, 84], screen: SCREEN }),
-        closeButton(SCREEN, [290, 400]),
-      ]),
+      uiNode("mask", {
+        components: [
+          uiSize(720, 1280),
+          fullScreen(),
+          tint(0, 0, 0, 160),
+          button({ click: handler("onButtonClickEvent", { component: SCREEN }) }),
+        ],
+      }),
+      paperPanel(
+        "panel",
+        [640, 860],
+        [0, 0],
+        [
+          caption("title", "灵根转换", [0, 380], { fontSize: 40, bold: true, width: 300, color: INK }),
+          gradeText("now", "now", [-150, 190]),
+          caption("arrow", "→", [0, 190], { fontSize: 40, width: 40, color: INK }),
+          gradeText("next", "next", [150, 190]),
+          uiNode("toggleNode", {
+            position: [0, -20],
+            components: [uiSize(600, 90), toggleContainer()],
+            children: ELEMENTS.map((word, i) =>
+              wordToggle(`value_${i + 1}`, word, {
+                path: `panel/toggleNode/value_${i + 1}`,
+                at: [-240 + i * 120, 0],
+                size: [100, 80],
+                screen: SCREEN,
+                more: [boundModify("*.elementRoot", i + 1)],
+              }),
+            ),
+          }),
+          caption("costCaption", "消耗：", [-250, -130], { fontSize: 28, width: 100, color: INK }),
+          listView("costItemLayout", {
+            path: "panel/costItemLayout",
+            at: [40, -170],
+            size: [460, 140],
+            template: { prefab: PROPERTY_PREFAB },
+            screen: SCREEN,
+            render: "costList",
+            columns: 3,
+          }),
+          actionButton("btn_confirm", "确定", { at: [0, -340], size: [240, 84], screen: SCREEN }),
+          closeButton(SCREEN, [290, 400]),
+        ],
+      ),
     ],
   }),
 );

@@ -8,9 +8,20 @@ import "../../../../src/screens/shop/ShopInfoItem";
 import "../../../../src/screens/shop/ProductItem";
 import "../../../../src/core/widgets";
 import { component, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
-import { scrollView } from "../../../../src/platform/assets/builder/platformComponents";
-import { vmState } from "../../../../src/platform/assets/builder/vmComponents";
-import { actionButton, boundText, caption, closeButton, GOLD_TEXT, INK, listView, picture, screenRoot, uiNode } from "../common/screenParts";
+import { scrollView } from "../../../../src/platform/assets";
+import { boundState } from "../../../../src/platform/assets";
+import {
+  actionButton,
+  boundText,
+  caption,
+  closeButton,
+  GOLD_TEXT,
+  INK,
+  listView,
+  picture,
+  screenRoot,
+  uiNode,
+} from "../common/screenParts";
 import { PROPERTY_PREFAB } from "../bagView/bagView";
 
 const SECTION = "ShopInfoItem";
@@ -27,8 +38,16 @@ registerPrefab("prefabs/views/shopView/productItem", () =>
     children: [
       uiNode("property", { position: [0, 60], components: [uiSize(130, 130)] }),
       boundText("remain", "可购买{{0}}次", "*.remainCount", [0, -30], { fontSize: 22, width: 200, color: INK }),
-      uiNode("adMark", { position: [-70, -75], components: [uiSize(36, 36), vmState({ path: "*.tradeState", value: 2 })], children: [caption("ad", "广", [0, 0], { fontSize: 22, width: 36, color: INK })] }),
-      boundText("price", "{{0}}{{1}}", ["*.costName", "*.costCount"], [10, -75], { fontSize: 22, width: 170, color: INK }),
+      uiNode("adMark", {
+        position: [-70, -75],
+        components: [uiSize(36, 36), boundState({ path: "*.tradeState", value: 2 })],
+        children: [caption("ad", "广", [0, 0], { fontSize: 22, width: 36, color: INK })],
+      }),
+      boundText("price", "{{0}}{{1}}", ["*.costName", "*.costCount"], [10, -75], {
+        fontSize: 22,
+        width: 170,
+        color: INK,
+      }),
       actionButton("btn_buy", "购买", { at: [0, -120], size: [160, 56], screen: PRODUCT, fontSize: 26 }),
     ],
   }),
@@ -40,31 +59,60 @@ function section(name: string, height: number, showCase: NodeData, more: NodeDat
     components: [
       uiSize(WIDTH, height),
       picture("textures/common/white", { color: { $math: "Color", v: [70, 56, 42, 255] } }),
-      component(SECTION, { showCase: ref.node("showCase"), tittle: ref.component("tittle", "Sprite"), pre_productItem: ref.prefab("prefabs/views/shopView/productItem") }),
+      component(SECTION, {
+        showCase: ref.node("showCase"),
+        tittle: ref.component("tittle", "Sprite"),
+        pre_productItem: ref.prefab("prefabs/views/shopView/productItem"),
+      }),
     ],
-    children: [uiNode("tittle", { position: [0, height / 2 - 40], components: [uiSize(240, 64), picture("textures/common/white")] }), showCase, ...more],
+    children: [
+      uiNode("tittle", {
+        position: [0, height / 2 - 40],
+        components: [uiSize(240, 64), picture("textures/common/white")],
+      }),
+      showCase,
+      ...more,
+    ],
   });
 }
 
 /** The goods area of the timed and normal shops: a node whose "content" holds the cells. */
-const goods = (height: number, at: number): NodeData => uiNode("showCase", { position: [0, at], components: [uiSize(WIDTH, height)], children: [uiNode("content", { position: [0, height / 2], components: [uiSize(WIDTH, height, 0.5, 1)] })] });
+const goods = (height: number, at: number): NodeData =>
+  uiNode("showCase", {
+    position: [0, at],
+    components: [uiSize(WIDTH, height)],
+    children: [uiNode("content", { position: [0, height / 2], components: [uiSize(WIDTH, height, 0.5, 1)] })],
+  });
 
 registerPrefab("prefabs/views/shopView/shopItemType_1", () =>
-  section("shopItemType_1", 330, listView("showCase", { path: "showCase", at: [-90, -20], size: [480, 170], template: { prefab: PROPERTY_PREFAB }, screen: SECTION, render: "giftListEvent", columns: 3 }), [
-    uiNode("opreate", {
-      position: [240, -30],
-      children: [
-        boundText("tips", "{{0}}", "*.tips", [0, 60], { fontSize: 24, width: 180 }),
-        actionButton("btn_get", "", {
-          at: [0, 0],
-          size: [170, 70],
-          screen: SECTION,
-          handler: "onGiftButtonClickEvent",
-          children: [boundText("btnName", "{{0}}", "*.btnName", [0, 0], { fontSize: 28, width: 160, color: INK })],
-        }),
-      ],
+  section(
+    "shopItemType_1",
+    330,
+    listView("showCase", {
+      path: "showCase",
+      at: [-90, -20],
+      size: [480, 170],
+      template: { prefab: PROPERTY_PREFAB },
+      screen: SECTION,
+      render: "giftListEvent",
+      columns: 3,
     }),
-  ]),
+    [
+      uiNode("opreate", {
+        position: [240, -30],
+        children: [
+          boundText("tips", "{{0}}", "*.tips", [0, 60], { fontSize: 24, width: 180 }),
+          actionButton("btn_get", "", {
+            at: [0, 0],
+            size: [170, 70],
+            screen: SECTION,
+            handler: "onGiftButtonClickEvent",
+            children: [boundText("btnName", "{{0}}", "*.btnName", [0, 0], { fontSize: 28, width: 160, color: INK })],
+          }),
+        ],
+      }),
+    ],
+  ),
 );
 
 registerPrefab("prefabs/views/shopView/shopItemType_2", () =>
@@ -73,16 +121,31 @@ registerPrefab("prefabs/views/shopView/shopItemType_2", () =>
       position: [0, -370],
       children: [
         caption("timeCaption", "固定刷新倒计时", [-230, 0], { fontSize: 24, width: 200 }),
-        uiNode("time", { position: [-80, 0], components: [uiSize(120, 36), component("LabelTime", { string: "", fontSize: 24, color: GOLD_TEXT, bMaxUnit: false, autoCd: false })] }),
+        uiNode("time", {
+          position: [-80, 0],
+          components: [
+            uiSize(120, 36),
+            component("LabelTime", { string: "", fontSize: 24, color: GOLD_TEXT, bMaxUnit: false, autoCd: false }),
+          ],
+        }),
         actionButton("btn_refresh_0", "", {
           at: [90, 0],
           size: [200, 60],
           screen: SECTION,
           handler: "onRefreshButtonClickEvent",
           data: "0",
-          children: [boundText("cost", "刷新{{0}}", "*.refreshCost1", [0, 0], { fontSize: 22, width: 190, color: INK })],
+          children: [
+            boundText("cost", "刷新{{0}}", "*.refreshCost1", [0, 0], { fontSize: 22, width: 190, color: INK }),
+          ],
         }),
-        actionButton("btn_refresh_1", "广告刷新", { at: [270, 0], size: [130, 60], screen: SECTION, handler: "onRefreshButtonClickEvent", data: "1", fontSize: 22 }),
+        actionButton("btn_refresh_1", "广告刷新", {
+          at: [270, 0],
+          size: [130, 60],
+          screen: SECTION,
+          handler: "onRefreshButtonClickEvent",
+          data: "1",
+          fontSize: 22,
+        }),
       ],
     }),
   ]),
@@ -98,7 +161,10 @@ function shopView(): NodeData {
     actionButton("btn_help", "?", { at: [-310, 600], size: [70, 70], screen: "ShopViewComp" }),
     uiNode("scroll", {
       position: [0, -40],
-      components: [uiSize(WIDTH + 20, 1130), scrollView({ content: "scroll/content", vertical: true, horizontal: false })],
+      components: [
+        uiSize(WIDTH + 20, 1130),
+        scrollView({ content: "scroll/content", vertical: true, horizontal: false }),
+      ],
       children: [uiNode("content", { position: [0, 565], components: [uiSize(WIDTH, 0, 0.5, 1)] })],
     }),
   ]);

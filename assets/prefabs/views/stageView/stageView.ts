@@ -5,8 +5,17 @@
  * data "1"), each over its cost in "仙力"; "btn_close" and "btn_help" in the corners.
  */
 import "../../../../src/battle/stage/StageViewComp";
-import { button, component, handler, label, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
-import { vmLabel } from "../../../../src/platform/assets/builder/vmComponents";
+import {
+  button,
+  component,
+  handler,
+  label,
+  ref,
+  registerPrefab,
+  uiSize,
+  type NodeData,
+} from "../../../../src/platform/assets";
+import { boundLabel } from "../../../../src/platform/assets";
 import { fullScreen, INK, panel, picture, text, tint, uiNode } from "../startupWidgets";
 import { guideStep } from "../../guide/guideStep";
 
@@ -15,21 +24,41 @@ const SCREEN = "StageView";
 function bound(name: string, path: string, at: [number, number], fontSize: number, width: number): NodeData {
   return uiNode(name, {
     position: at,
-    components: [uiSize(width, Math.round(fontSize * 1.5)), label("", { fontSize, color: INK }), vmLabel(path)],
+    components: [uiSize(width, Math.round(fontSize * 1.5)), label("", { fontSize, color: INK }), boundLabel(path)],
   });
 }
 
-function clickable(name: string, at: [number, number], size: [number, number], face: string, click: string, data?: string): NodeData {
+function clickable(
+  name: string,
+  at: [number, number],
+  size: [number, number],
+  face: string,
+  click: string,
+  data?: string,
+): NodeData {
   return uiNode(name, {
     position: at,
-    components: [uiSize(size[0], size[1]), picture(face), button({ click: handler(click, { component: SCREEN, data }) })],
+    components: [
+      uiSize(size[0], size[1]),
+      picture(face),
+      button({ click: handler(click, { component: SCREEN, data }) }),
+    ],
   });
 }
 
 /** A summon button with its cost line above it. */
 function summon(name: string, words: string, mode: string, costPath: string, x: number): NodeData[] {
-  const button = clickable(name, [x, -360], [260, 96], mode === "0" ? "textures/startup/btn_jade" : "textures/startup/btn_gold", "onButtonClickEvent", mode);
-  button.children = [uiNode("label", { components: [uiSize(240, 80), label(words, { fontSize: 36, isBold: true, color: INK })] })];
+  const button = clickable(
+    name,
+    [x, -360],
+    [260, 96],
+    mode === "0" ? "textures/startup/btn_jade" : "textures/startup/btn_gold",
+    "onButtonClickEvent",
+    mode,
+  );
+  button.children = [
+    uiNode("label", { components: [uiSize(240, 80), label(words, { fontSize: 36, isBold: true, color: INK })] }),
+  ];
   return [
     uiNode(name + "_cost", {
       position: [x, -270],
@@ -46,22 +75,33 @@ function summon(name: string, words: string, mode: string, costPath: string, x: 
 
 registerPrefab("prefabs/views/stageView/stageView", () =>
   uiNode("stageView", {
-    components: [uiSize(720, 1280), fullScreen(), component(SCREEN, { animate: ref.component("panel/monster", "Animation") })],
+    components: [
+      uiSize(720, 1280),
+      fullScreen(),
+      component(SCREEN, { animate: ref.component("panel/monster", "Animation") }),
+    ],
     children: [
       uiNode("shade", { components: [uiSize(720, 1280), fullScreen(), tint(0, 0, 0, 120), button()] }),
-      panel("panel", [660, 1000], [
-        text("title", "封魔印", [0, 430], 46, 400, { isBold: true }),
-        clickable("btn_close", [290, 460], [72, 72], "textures/startup/btn_close", "onButtonClickEvent"),
-        clickable("btn_help", [-290, 460], [72, 72], "textures/stageView/btn_help", "onButtonClickEvent"),
-        bound("stageName", "*.stageName", [0, 340], 40, 560),
-        uiNode("seal", { position: [0, 110], components: [uiSize(300, 300), picture("textures/stageView/seal")] }),
-        uiNode("monster", { position: [0, 110], components: [uiSize(200, 200), component("Sprite", { sizeMode: 0 }), component("Animation")] }),
-        clickable("btn_arw_l", [-260, 110], [80, 100], "textures/stageView/arrow_l", "onButtonSwitchLv"),
-        clickable("btn_arw_r", [260, 110], [80, 100], "textures/stageView/arrow_r", "onButtonSwitchLv"),
-        bound("desc", "*.desc", [0, -110], 28, 560),
-        ...summon("btn_call", "召唤", "0", "*.cost1", -150),
-        ...summon("btn_callramp", "狂暴召唤", "1", "*.cost2", 150),
-      ]),
+      panel(
+        "panel",
+        [660, 1000],
+        [
+          text("title", "封魔印", [0, 430], 46, 400, { isBold: true }),
+          clickable("btn_close", [290, 460], [72, 72], "textures/startup/btn_close", "onButtonClickEvent"),
+          clickable("btn_help", [-290, 460], [72, 72], "textures/stageView/btn_help", "onButtonClickEvent"),
+          bound("stageName", "*.stageName", [0, 340], 40, 560),
+          uiNode("seal", { position: [0, 110], components: [uiSize(300, 300), picture("textures/stageView/seal")] }),
+          uiNode("monster", {
+            position: [0, 110],
+            components: [uiSize(200, 200), component("Sprite", { sizeMode: 0 }), component("Animation")],
+          }),
+          clickable("btn_arw_l", [-260, 110], [80, 100], "textures/stageView/arrow_l", "onButtonSwitchLv"),
+          clickable("btn_arw_r", [260, 110], [80, 100], "textures/stageView/arrow_r", "onButtonSwitchLv"),
+          bound("desc", "*.desc", [0, -110], 28, 560),
+          ...summon("btn_call", "召唤", "0", "*.cost1", -150),
+          ...summon("btn_callramp", "狂暴召唤", "1", "*.cost2", 150),
+        ],
+      ),
     ],
   }),
 );

@@ -26,7 +26,7 @@ const PLAYER_ITEM = PhysicsGroup.PlayerBody | PhysicsGroup.Item;
 const PLAYER_BUILDING = PhysicsGroup.PlayerBody | PhysicsGroup.Building;
 const MONSTER_BUILDING = PhysicsGroup.MonsterBody | PhysicsGroup.Building;
 
-export class CollisionCSys extends ecs.ComblockSystem<Body> {
+export class CollisionCSys extends ecs.QuerySystem<Body> {
   /** Walls and buildings, in the order they entered. */
   readonly buildings: Body[] = [];
   /** Made when the first colliding entity enters; kept for the life of the system. */

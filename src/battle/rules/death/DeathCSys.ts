@@ -40,7 +40,7 @@ const FADE = [Object.freeze(new Color(255, 255, 255, 220)), Object.freeze(new Co
 /** The item of `dropStageItem`: battle experience. */
 const STAGE_EXP_ITEM = 1000;
 
-export class DeathCSys extends ecs.ComblockSystem<DyingRole> {
+export class DeathCSys extends ecs.QuerySystem<DyingRole> {
   filter(): ecs.Matcher {
     return ecs.allOf(DeathComp, ECSRoleComp);
   }

@@ -9,7 +9,7 @@ import { attachPooledNode } from "../../../common/pooledNode";
 import type { ItemStatus } from "../../../data/ItemJsonData";
 import { AnimationClip } from "../../../platform/assets";
 import { Sprite, SpriteFrame } from "../../../platform/components";
-import { Animation } from "../../../platform/components/animation";
+import { Animation } from "../../../platform/components/Animation";
 import { ecs } from "../../../platform/ecs";
 import type { Node } from "../../../platform/engine";
 import { ECSHitBoxComp } from "../collision/ECSHitBoxComp";

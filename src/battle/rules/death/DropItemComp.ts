@@ -1,6 +1,6 @@
 /** A drop on the map: the item it gives, whether it touched the player and whether it may be taken yet. */
 import type { ItemStatus } from "../../../data/ItemJsonData";
-import type { Animation } from "../../../platform/components/animation";
+import type { Animation } from "../../../platform/components/Animation";
 import type { Sprite } from "../../../platform/components";
 import { ecs } from "../../../platform/ecs";
 import type { Node } from "../../../platform/engine";

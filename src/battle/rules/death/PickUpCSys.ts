@@ -12,7 +12,7 @@ import type { DropEnt } from "./DropEnt";
 import type { DropItemComp } from "./DropItemComp";
 import { PickUpComp } from "./PickUpComp";
 
-export class PickUpCSys extends ecs.ComblockSystem<Body> {
+export class PickUpCSys extends ecs.QuerySystem<Body> {
   filter(): ecs.Matcher {
     return ecs.allOf(PickUpComp);
   }

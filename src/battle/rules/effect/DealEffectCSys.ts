@@ -24,7 +24,7 @@ const ENDLESS = 999;
 /** The stat id of current HP: effects on it are damage or healing. */
 const CUR_HP = 1001;
 
-export class DealEffectCSys extends ecs.ComblockSystem<Body> {
+export class DealEffectCSys extends ecs.QuerySystem<Body> {
   filter(): ecs.Matcher {
     return ecs.allOf(SkillItemComp);
   }

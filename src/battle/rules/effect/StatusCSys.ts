@@ -17,7 +17,7 @@ type RegenStat = "regenerateMana" | "healSpirit";
 type PoolStat = "curMana" | "curSpirit";
 type PoolMax = "maxMana" | "maxSpirit";
 
-export class StatusCSys extends ecs.ComblockSystem<Body> {
+export class StatusCSys extends ecs.QuerySystem<Body> {
   filter(): ecs.Matcher {
     return ecs.allOf(StatusComp);
   }

@@ -38,7 +38,15 @@ describe("damage", () => {
   it.each([
     ["100 × 1.5 + 10 − 20 defence + 5 element", {}, {}, 1, DAMAGE_TYPE.Physic, 99, -145],
     ["level 2: 100 × 1.6 + 15 − 20 + 5", {}, {}, 2, DAMAGE_TYPE.Physic, 99, -160],
-    ["pierce 50 against resistance 20 ignores 30 % of defence", { armorPierce: 50 }, { pierceResistance: 20 }, 1, 0, 99, -151],
+    [
+      "pierce 50 against resistance 20 ignores 30 % of defence",
+      { armorPierce: 50 },
+      { pierceResistance: 20 },
+      1,
+      0,
+      99,
+      -151,
+    ],
     ["pierce below resistance ignores nothing", { armorPierce: 10 }, { pierceResistance: 20 }, 1, 0, 99, -145],
     ["True damage ignores defence", {}, {}, 1, DAMAGE_TYPE.True, 99, -165],
     ["Magic and element 4 keep defence", {}, {}, 1, 4, 99, -145],

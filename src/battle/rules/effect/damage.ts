@@ -30,7 +30,13 @@ export function effectAmount(att: LiveStatus, tgt: LiveStatus, effect: EffectSta
  * A blow (`effectChange` < 0): the hit roll, then defence less pierce (not for `True` damage), the attacker's
  * element bonus, a floor of 1 and the critical roll.
  */
-export function rollDamage(att: LiveStatus, tgt: LiveStatus, effect: EffectStatus, level: number, element: number): HpOutcome {
+export function rollDamage(
+  att: LiveStatus,
+  tgt: LiveStatus,
+  effect: EffectStatus,
+  level: number,
+  element: number,
+): HpOutcome {
   const lands = (att.atkHit / (att.atkHit + tgt.avoid)) * 100 >= NumberUtil.getRandom(1, 100);
   if (!lands) {
     return { change: 0, bHit: false, bCritical: false };

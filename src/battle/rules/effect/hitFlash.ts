@@ -21,7 +21,9 @@ export function playHitFlash(role: Body): void {
   const peak = isMonster ? MONSTER_PEAK : PLAYER_PEAK;
   const colors = [...colorGradient(REST, peak, STEPS), ...colorGradient(peak, REST, STEPS)];
   const action = role.ECSAction;
-  const target = isMonster ? (action?.node?.getComponent(Sprite) ?? null) : ((action?.spine ?? null) as ColorTarget | null);
+  const target = isMonster
+    ? (action?.node?.getComponent(Sprite) ?? null)
+    : ((action?.spine ?? null) as ColorTarget | null);
   const change = role.get(ChangeColorComp) ?? role.add(ChangeColorComp);
   change.target = target;
   change.times = colors.length;

@@ -17,7 +17,7 @@ export const FLOAT_TIME = 0.4;
 const SCALE = 1.2;
 const CRITICAL_SCALE = 1.8;
 
-export class HpChangeCSys extends ecs.ComblockSystem<HpChangeEnt> {
+export class HpChangeCSys extends ecs.QuerySystem<HpChangeEnt> {
   filter(): ecs.Matcher {
     return ecs.allOf(HpChangeComp);
   }

@@ -1,5 +1,5 @@
 /** One HP change shown as a floating number: its record, and the number's animation. */
-import type { Animation } from "../../../platform/components/animation";
+import type { Animation } from "../../../platform/components/Animation";
 import { ecs } from "../../../platform/ecs";
 import type { Node } from "../../../platform/engine";
 import { Vec3 } from "../../../platform/math";

@@ -1,7 +1,7 @@
 /** A floating HP number: a pooled node with a label and an animation, placed and tweened by `HpChangeCSys`. */
 import { ECSNodeEnt } from "../../../common/ECSNodeEnt";
 import { attachPooledNode } from "../../../common/pooledNode";
-import { Animation } from "../../../platform/components/animation";
+import { Animation } from "../../../platform/components/Animation";
 import { ecs } from "../../../platform/ecs";
 import type { Node } from "../../../platform/engine";
 import { HpChangeComp } from "./HpChangeComp";

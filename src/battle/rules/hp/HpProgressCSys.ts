@@ -3,7 +3,7 @@ import { ecs } from "../../../platform/ecs";
 import { HpProgressComp } from "./HpProgressComp";
 import type { HpProgressEnt } from "./HpProgressEnt";
 
-export class HpProgressCSys extends ecs.ComblockSystem<HpProgressEnt> {
+export class HpProgressCSys extends ecs.QuerySystem<HpProgressEnt> {
   filter(): ecs.Matcher {
     return ecs.allOf(HpProgressComp);
   }

@@ -4,7 +4,7 @@ import "../../../../assets/prefabs/items/parts/hpProgress";
 import { smc } from "../../../common/SingletonModuleComp";
 import { GroupType } from "../../../data/PlayerJsonData";
 import { Label } from "../../../platform/components";
-import { ProgressBar } from "../../../platform/components/progress-bar";
+import { ProgressBar } from "../../../platform/components/ProgressBar";
 import { ecs } from "../../../platform/ecs";
 import { Node, tweenSystem } from "../../../platform/engine";
 import { setRandomSource } from "../../../platform/math";
@@ -18,7 +18,8 @@ import { HpProgressEnt } from "./HpProgressEnt";
 const tips = new Node("tips");
 
 beforeAll(() => {
-  for (const name of ["hpChange_sub", "hpChange_add", "hpProgressPlayer"]) registerPooledPrefab(`prefabs/items/parts/${name}`);
+  for (const name of ["hpChange_sub", "hpChange_add", "hpProgressPlayer"])
+    registerPooledPrefab(`prefabs/items/parts/${name}`);
   smc.Map = Object.assign(ecs.getEntity(ecs.Entity), { MapView: { tips, building: null } });
 });
 afterEach(() => setRandomSource(null));

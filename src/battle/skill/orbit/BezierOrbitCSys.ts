@@ -15,7 +15,7 @@ type BezierItem = OrbitItem & { BezierOrbit: BezierOrbitComp };
 /** Radians a second of a self-spinning item. */
 const SELF_SPIN_SPEED = 25;
 
-export class BezierOrbitCSys extends ecs.ComblockSystem<BezierItem> {
+export class BezierOrbitCSys extends ecs.QuerySystem<BezierItem> {
   filter(): ecs.Matcher {
     return ecs.allOf(BezierOrbitComp);
   }

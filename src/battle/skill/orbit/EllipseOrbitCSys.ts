@@ -7,7 +7,7 @@ import { EllipseOrbitComp } from "./EllipseOrbitComp";
 
 type AroundItem = OrbitItem & { EllipseOrbit: EllipseOrbitComp };
 
-export class EllipseOrbitCSys extends ecs.ComblockSystem<AroundItem> {
+export class EllipseOrbitCSys extends ecs.QuerySystem<AroundItem> {
   filter(): ecs.Matcher {
     return ecs.allOf(EllipseOrbitComp, TransFormComp);
   }

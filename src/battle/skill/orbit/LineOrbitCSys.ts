@@ -6,7 +6,7 @@ import { LineOrbitComp } from "./LineOrbitComp";
 
 type LineItem = OrbitItem & { LineOrbit: LineOrbitComp };
 
-export class LineOrbitCSys extends ecs.ComblockSystem<LineItem> {
+export class LineOrbitCSys extends ecs.QuerySystem<LineItem> {
   filter(): ecs.Matcher {
     return ecs.allOf(LineOrbitComp);
   }

@@ -30,7 +30,7 @@ export type OrbitItem = SkillItemEnt & {
 
 type OrbitKind = PosOrbitComp | BezierOrbitComp | EllipseOrbitComp;
 
-export class OrbitCSys extends ecs.ComblockSystem<OrbitItem> {
+export class OrbitCSys extends ecs.QuerySystem<OrbitItem> {
   filter(): ecs.Matcher {
     return ecs.allOf(OrbitComp, SkillItemComp, TransFormComp);
   }
@@ -130,7 +130,8 @@ export class OrbitCSys extends ecs.ComblockSystem<OrbitItem> {
 
 /** Samples the curve of the comp's control points: a lone point when start and end are both the origin. */
 export function sampleBezier(comp: BezierOrbitComp): void {
-  const controls = comp.middlePos.length() === 0 ? [comp.startPos, comp.endPos] : [comp.startPos, comp.middlePos, comp.endPos];
+  const controls =
+    comp.middlePos.length() === 0 ? [comp.startPos, comp.endPos] : [comp.startPos, comp.middlePos, comp.endPos];
   if (controls.length === 2 && comp.startPos.strictEquals(Vec3.ZERO) && comp.endPos.strictEquals(Vec3.ZERO)) {
     comp.points = [comp.startPos];
     comp.distance = 0;

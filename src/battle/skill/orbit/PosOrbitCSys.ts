@@ -7,7 +7,7 @@ import { PosOrbitComp } from "./PosOrbitComp";
 
 type PosItem = OrbitItem & { PosOrbit: PosOrbitComp };
 
-export class PosOrbitCSys extends ecs.ComblockSystem<PosItem> {
+export class PosOrbitCSys extends ecs.QuerySystem<PosItem> {
   filter(): ecs.Matcher {
     return ecs.allOf(PosOrbitComp, OrbitComp);
   }

@@ -13,7 +13,8 @@ import { registerClips, registerSkeletons } from "./registerAnimations";
 function setup() {
   const db = new AssetDatabase(memoryHost());
   const loader = new ResourceLoader(db);
-  for (const p of ["fx/0", "fx/1"]) db.register(`${p}/spriteFrame`, SpriteFrame, () => new SpriteFrame({ name: p, width: 8, height: 8 }));
+  for (const p of ["fx/0", "fx/1"])
+    db.register(`${p}/spriteFrame`, SpriteFrame, () => new SpriteFrame({ name: p, width: 8, height: 8 }));
   registerClips(
     {
       "common/anim/press": { duration: 0.1, tracks: [{ property: "scale", keys: [{ time: 0, value: [1, 1] }] }] },
@@ -22,7 +23,11 @@ function setup() {
     db,
     loader,
   );
-  registerSkeletons({ "animates/spines/hero": { animations: { act_stand: { duration: 1, loop: true, poses: ["fx/1"] } } } }, db, loader);
+  registerSkeletons(
+    { "animates/spines/hero": { animations: { act_stand: { duration: 1, loop: true, poses: ["fx/1"] } } } },
+    db,
+    loader,
+  );
   return { db, loader };
 }
 
@@ -46,10 +51,15 @@ describe("animation recipes", () => {
     const prefab = new Prefab(
       "prefabs/fx",
       node("fx", {
-        components: [animation({ clips: ["animates/clips/hit"], defaultClip: "common/anim/press" }), skeleton("animates/spines/hero")],
+        components: [
+          animation({ clips: ["animates/clips/hit"], defaultClip: "common/anim/press" }),
+          skeleton("animates/spines/hero"),
+        ],
         children: [
           node("list", {
-            components: [virtualList({ template: { node: "list/item" }, render: handler("costList", { target: "" }), columns: 0 })],
+            components: [
+              virtualList({ template: { node: "list/item" }, render: handler("costList", { target: "" }), columns: 0 }),
+            ],
             children: [node("item")],
           }),
         ],

@@ -3,9 +3,9 @@
  * ("<picture>/spriteFrame"), and skeleton data whose poses are pictures. Each recipe is served at its path and
  * made when first loaded; a picture that cannot be made is reported and left out.
  */
-import { SpriteFrame } from "../../components/sprite-frame";
-import { FrameClip } from "../../components/frame-clip";
-import { SkeletonData, type SkeletonAnimation, type SkeletonEvent } from "../../components/skeleton-data";
+import { SpriteFrame } from "../../components/SpriteFrame";
+import { FrameClip } from "../../components/FrameClip";
+import { SkeletonData, type SkeletonAnimation, type SkeletonEvent } from "../../components/SkeletonData";
 import { AnimationClip, WrapMode, type AnimationTrack } from "../Asset";
 import { assetDB, type AssetDatabase } from "../AssetDatabase";
 import { registerAssetType } from "../assetTypes";
@@ -43,20 +43,33 @@ function pictures(owner: string, paths: readonly string[], loader: ResourceLoade
 export function registerClips(list: ClipList, db: AssetDatabase = assetDB, loader: ResourceLoader = resources): void {
   for (const [path, recipe] of Object.entries(list)) {
     if ("frames" in recipe) {
-      db.register(path, FrameClip, () => new FrameClip(path, pictures(path, recipe.frames, loader), recipe.sample, recipe.wrapMode, recipe.tracks));
+      db.register(
+        path,
+        FrameClip,
+        () => new FrameClip(path, pictures(path, recipe.frames, loader), recipe.sample, recipe.wrapMode, recipe.tracks),
+      );
     } else {
       db.register(path, AnimationClip, () => new AnimationClip(path, recipe.duration, recipe.tracks, recipe.wrapMode));
     }
   }
 }
 
-export function registerSkeletons(list: SkeletonList, db: AssetDatabase = assetDB, loader: ResourceLoader = resources): void {
+export function registerSkeletons(
+  list: SkeletonList,
+  db: AssetDatabase = assetDB,
+  loader: ResourceLoader = resources,
+): void {
   for (const [path, recipe] of Object.entries(list)) {
     db.register(path, SkeletonData, () => {
       const animations: Record<string, SkeletonAnimation> = {};
       for (const [name, a] of Object.entries(recipe.animations)) {
         const events = [...(a.events ?? [])].sort((x, y) => x.time - y.time);
-        animations[name] = { duration: a.duration, loop: a.loop ?? false, poses: pictures(path, a.poses, loader), events };
+        animations[name] = {
+          duration: a.duration,
+          loop: a.loop ?? false,
+          poses: pictures(path, a.poses, loader),
+          events,
+        };
       }
       const setup = recipe.setupPose ? pictures(path, [recipe.setupPose], loader)[0] : undefined;
       return new SkeletonData(path, animations, setup);

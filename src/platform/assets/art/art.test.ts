@@ -13,7 +13,10 @@ function recordingContext() {
   const state: Record<string, unknown> = {};
   const ctx = new Proxy(state, {
     get: (target, key: string) =>
-      key in target ? target[key] : (...args: unknown[]) => calls.push(`${key}(${args.map((a) => (typeof a === "number" ? +a.toFixed(2) : a)).join(",")})`),
+      key in target
+        ? target[key]
+        : (...args: unknown[]) =>
+            calls.push(`${key}(${args.map((a) => (typeof a === "number" ? +a.toFixed(2) : a)).join(",")})`),
     set: (target, key: string, value) => {
       target[key] = value;
       calls.push(`${key}=${value}`);
@@ -30,7 +33,14 @@ const art: ArtList = {
     shapes: [
       { kind: "roundRect", x: 0, y: 0, w: 100, h: 50, radius: 10, fill: "gold", stroke: "rim", lineWidth: 3 },
       { kind: "circle", x: 50, y: 25, r: 20, fill: "rgba(1,2,3,0.5)" },
-      { kind: "lines", points: [[0, 0], [100, 50]], stroke: "ink" },
+      {
+        kind: "lines",
+        points: [
+          [0, 0],
+          [100, 50],
+        ],
+        stroke: "ink",
+      },
       { kind: "glyph", text: "灵", x: 50, y: 25, size: 32, bold: true, fill: "white" },
     ],
   },

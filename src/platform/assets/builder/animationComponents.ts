@@ -2,7 +2,7 @@
  * Builder helpers for the animation components, the skeleton animator and the virtual list.
  */
 import "../animation/registerAnimations";
-import type { ComponentData, HandlerRef, PropValue } from "../PrefabData";
+import type { ComponentData, HandlerData, PropValue } from "../PrefabData";
 import { component, ref } from "./nodes";
 
 type Props = Record<string, PropValue>;
@@ -41,7 +41,7 @@ export interface VirtualListSpec {
   /** The row template: a node path in the prefab, or a prefab path. */
   template: { node: string } | { prefab: string };
   /** The row handler, called as (cell, index). */
-  render: HandlerRef;
+  render: HandlerData;
   /** Columns of a grid (0 fits the width); absent: one column. */
   columns?: number;
   padding?: { top?: number; bottom?: number; left?: number; right?: number };

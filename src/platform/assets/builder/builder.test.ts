@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Button, Label, SizeMode, Sprite, UISize } from "../../components";
-import { Component, EventHandler, Node, Scene, director, registerComponent } from "../../engine";
+import { Component, HandlerRef, Node, Scene, sceneRunner, registerComponent } from "../../engine";
 import { Color } from "../../math";
 import { registerArt } from "../art/registerArt";
 import { instantiate } from "../instantiate";
@@ -24,9 +24,20 @@ const windowPrefab = () =>
       node("title", { components: [label("提示", { fontSize: 30 })] }),
       node("btn_ok", {
         active: false,
-        components: [sprite("textures/common/btn"), button({ click: handler("onButtonClickEvent", { component: "Dialog", data: "ok" }) })],
+        components: [
+          sprite("textures/common/btn"),
+          button({ click: handler("onButtonClickEvent", { component: "Dialog", data: "ok" }) }),
+        ],
       }),
-      node("link", { components: [component("Holder", { target: ref.node("btn_ok"), comp: ref.component("btn_ok", "Button"), cell: ref.prefab("prefabs/cell") })] }),
+      node("link", {
+        components: [
+          component("Holder", {
+            target: ref.node("btn_ok"),
+            comp: ref.component("btn_ok", "Button"),
+            cell: ref.prefab("prefabs/cell"),
+          }),
+        ],
+      }),
     ],
   });
 
@@ -40,7 +51,14 @@ describe("prefab builder", () => {
       scale: [0.5, 0.5, 1],
       components: [
         { type: "UISize", props: { width: 600, height: 400, anchorX: 0.5, anchorY: 0.5 } },
-        { type: "Holder", props: { size: { $math: "Size", v: [1, 2] }, at: { $math: "Vec2", v: [3, 4] }, tint: { $math: "Color", v: [1, 2, 3, 255] } } },
+        {
+          type: "Holder",
+          props: {
+            size: { $math: "Size", v: [1, 2] },
+            at: { $math: "Vec2", v: [3, 4] },
+            tint: { $math: "Color", v: [1, 2, 3, 255] },
+          },
+        },
       ],
       children: [
         { name: "title", components: [{ type: "Label", props: { string: "提示", fontSize: 30 } }] },
@@ -48,8 +66,16 @@ describe("prefab builder", () => {
           name: "btn_ok",
           active: false,
           components: [
-            { type: "Sprite", props: { spriteFrame: { $ref: "asset", path: "textures/common/btn/spriteFrame", type: "SpriteFrame" } } },
-            { type: "Button", props: { clickEvents: [{ $ref: "handler", handler: "onButtonClickEvent", component: "Dialog", customEventData: "ok" }] } },
+            {
+              type: "Sprite",
+              props: { spriteFrame: { $ref: "asset", path: "textures/common/btn/spriteFrame", type: "SpriteFrame" } },
+            },
+            {
+              type: "Button",
+              props: {
+                clickEvents: [{ $ref: "handler", handler: "onButtonClickEvent", component: "Dialog", data: "ok" }],
+              },
+            },
           ],
         },
         {
@@ -83,15 +109,15 @@ describe("prefab builder", () => {
     expect([prefab.path, prefab.name]).toEqual(["prefabs/views/common/window", "window"]);
   });
 
-  it("registers scenes by name; the director's scene loader runs a fresh scene of their top-level nodes", async () => {
+  it("registers scenes by name; the scene runner's scene loader runs a fresh scene of their top-level nodes", async () => {
     const db = new AssetDatabase(host);
     const loader = new ResourceLoader(db);
     registerScene("SceneTest", () => [node("launch"), node("game", { children: [node("gameCamera")] })], db);
-    director.setSceneLoader(createSceneLoader(loader));
+    sceneRunner.setSceneLoader(createSceneLoader(loader));
     const launched = vi.fn();
-    director.loadScene("SceneTest", launched);
+    sceneRunner.loadScene("SceneTest", launched);
     await drain(loader);
-    const scene = director.getScene()!;
+    const scene = sceneRunner.getScene()!;
     expect(launched).toHaveBeenCalledWith(null, scene);
     expect(scene).toBeInstanceOf(Scene);
     expect(scene.children.map((n: Node) => n.name)).toEqual(["launch", "game"]);
@@ -111,7 +137,10 @@ describe("prefab builder with the platform components", () => {
 
   function build() {
     const db = new AssetDatabase(host);
-    registerArt({ "textures/t/white": { size: [16, 16], shapes: [{ kind: "rect", x: 0, y: 0, w: 16, h: 16, fill: "white" }] } }, db);
+    registerArt(
+      { "textures/t/white": { size: [16, 16], shapes: [{ kind: "rect", x: 0, y: 0, w: 16, h: 16, fill: "white" }] } },
+      db,
+    );
     const loader = new ResourceLoader(db);
     const prefab = new Prefab(
       "prefabs/t/screen",
@@ -142,7 +171,7 @@ describe("prefab builder with the platform components", () => {
     expect(spr.color).toEqual(new Color(10, 20, 30, 255));
     expect(btn.getChildByName("text")!.getComponent(Label)!.string).toBe("开始");
     const event = { target: btn };
-    EventHandler.emitEvents(btn.getComponent(Button)!.clickEvents, event);
+    HandlerRef.callHandlers(btn.getComponent(Button)!.clickEvents, event);
     expect(root.getComponent(Screen)!.clicked).toEqual([event, "go"]);
   });
 
@@ -150,7 +179,9 @@ describe("prefab builder with the platform components", () => {
     const { loader, root } = build();
     const btn = instantiate(root.getChildByName("btn_start")!, loader);
     expect([btn.getComponent(UISize)!.width, btn.getComponent(UISize)!.height]).toEqual([200, 80]);
-    expect(btn.getComponent(Sprite)!.spriteFrame).toBe(root.getChildByName("btn_start")!.getComponent(Sprite)!.spriteFrame);
+    expect(btn.getComponent(Sprite)!.spriteFrame).toBe(
+      root.getChildByName("btn_start")!.getComponent(Sprite)!.spriteFrame,
+    );
     const clicks = btn.getComponent(Button)!.clickEvents;
     expect(clicks).toHaveLength(1);
     expect(clicks[0].target).toBe(root);

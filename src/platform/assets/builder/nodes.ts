@@ -7,7 +7,7 @@ import type {
   AssetRef,
   ComponentData,
   ComponentRef,
-  HandlerRef,
+  HandlerData,
   MathValue,
   NodeData,
   NodeRef,
@@ -42,7 +42,8 @@ export function node(name: string, spec: NodeSpec = {}): NodeData {
   if (spec.position) data.position = xyz(spec.position, 0);
   if (spec.angle !== undefined) data.angle = spec.angle;
   if (spec.euler) data.euler = [...spec.euler];
-  if (spec.scale !== undefined) data.scale = typeof spec.scale === "number" ? [spec.scale, spec.scale, 1] : xyz(spec.scale, 1);
+  if (spec.scale !== undefined)
+    data.scale = typeof spec.scale === "number" ? [spec.scale, spec.scale, 1] : xyz(spec.scale, 1);
   if (spec.layer !== undefined) data.layer = spec.layer;
   if (spec.components?.length) data.components = spec.components;
   if (spec.children?.length) data.children = spec.children;
@@ -77,11 +78,11 @@ export interface HandlerOptions {
 }
 
 /** One event binding by handler name. */
-export function handler(name: string, options: HandlerOptions = {}): HandlerRef {
-  const data: HandlerRef = { $ref: "handler", handler: name };
+export function handler(name: string, options: HandlerOptions = {}): HandlerData {
+  const data: HandlerData = { $ref: "handler", handler: name };
   if (options.target) data.target = options.target;
   if (options.component) data.component = options.component;
-  if (options.data !== undefined) data.customEventData = options.data;
+  if (options.data !== undefined) data.data = options.data;
   return data;
 }
 

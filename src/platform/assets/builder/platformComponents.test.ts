@@ -1,13 +1,35 @@
 import { describe, expect, it } from "vitest";
-import { EditBox, InputMode, Mask, MaskType, ProgressBar, RichText, ScrollView, Slider, Sprite, Toggle, ToggleContainer } from "../../components";
-import { Component, Node, Scene, director, registerComponent } from "../../engine";
+import {
+  EditBox,
+  InputMode,
+  Mask,
+  MaskType,
+  ProgressBar,
+  RichText,
+  ScrollView,
+  Slider,
+  Sprite,
+  Toggle,
+  ToggleContainer,
+} from "../../components";
+import { Component, Node, Scene, sceneRunner, registerComponent } from "../../engine";
 import { Prefab } from "../Asset";
 import { AssetDatabase } from "../AssetDatabase";
 import { instantiate } from "../instantiate";
 import { ResourceLoader } from "../ResourceLoader";
 import { memoryHost } from "../testSupport";
 import { handler, node } from "./nodes";
-import { editBox, mask, progressBar, richText, scrollView, slider, toggle, toggleContainer, uiSize } from "./platformComponents";
+import {
+  editBox,
+  mask,
+  progressBar,
+  richText,
+  scrollView,
+  slider,
+  toggle,
+  toggleContainer,
+  uiSize,
+} from "./platformComponents";
 
 class Panel extends Component {
   calls: string[] = [];
@@ -28,7 +50,14 @@ const panel = () =>
         components: [uiSize(400, 80), toggleContainer()],
         children: ["Toggle1", "Toggle2"].map((name, i) =>
           node(name, {
-            components: [uiSize(80, 80), toggle({ check: handler("onToggleEvent", { data: String(i) }), isChecked: i === 1, checkMark: `toggleLayer/${name}/checkmark` })],
+            components: [
+              uiSize(80, 80),
+              toggle({
+                check: handler("onToggleEvent", { data: String(i) }),
+                isChecked: i === 1,
+                checkMark: `toggleLayer/${name}/checkmark`,
+              }),
+            ],
             children: [node("checkmark", { components: [uiSize(40, 40)] })],
           }),
         ),
@@ -37,9 +66,20 @@ const panel = () =>
         components: [uiSize(400, 400), scrollView({ content: "scroll/content" })],
         children: [node("content", { components: [uiSize(400, 900)] })],
       }),
-      node("stageEditBox", { components: [uiSize(200, 60), editBox({ inputMode: InputMode.NUMERIC, string: "12a", editingDidEnded: handler("editDidEndedEvent") })] }),
-      node("hp", { components: [uiSize(200, 20), progressBar({ bar: "hp/bar", progress: 0.5 })], children: [node("bar", { components: [uiSize(200, 20), { type: "Sprite" }] })] }),
-      node("slider_count", { components: [uiSize(300, 20), slider({ handle: "slider_count/handle", progress: 0.5 })], children: [node("handle", { components: [uiSize(30, 30)] })] }),
+      node("stageEditBox", {
+        components: [
+          uiSize(200, 60),
+          editBox({ inputMode: InputMode.NUMERIC, string: "12a", editingDidEnded: handler("editDidEndedEvent") }),
+        ],
+      }),
+      node("hp", {
+        components: [uiSize(200, 20), progressBar({ bar: "hp/bar", progress: 0.5 })],
+        children: [node("bar", { components: [uiSize(200, 20), { type: "Sprite" }] })],
+      }),
+      node("slider_count", {
+        components: [uiSize(300, 20), slider({ handle: "slider_count/handle", progress: 0.5 })],
+        children: [node("handle", { components: [uiSize(30, 30)] })],
+      }),
       node("BadgeNode", { components: [uiSize(30, 30), mask({ type: MaskType.ROUNDED_RECT, radius: 6 })] }),
       node("content", { components: [richText('<on click="agreement">《用户协议》</on>', { fontSize: 20 })] }),
     ],
@@ -48,12 +88,18 @@ const panel = () =>
 describe("builder helpers for the interface components", () => {
   it("make prefab data whose instances are wired as written", () => {
     const scene = new Scene();
-    director.runScene(scene);
-    const root = instantiate(new Prefab("prefabs/t/panel", panel()), new ResourceLoader(new AssetDatabase(memoryHost())));
+    sceneRunner.runScene(scene);
+    const root = instantiate(
+      new Prefab("prefabs/t/panel", panel()),
+      new ResourceLoader(new AssetDatabase(memoryHost())),
+    );
     scene.addChild(root);
     const find = (path: string) => root.getChildByPath(path) as Node;
     const toggles = find("toggleLayer").getComponent(ToggleContainer)!.toggleItems;
-    expect(toggles.map((t) => [t.isChecked, t.checkMark?.active])).toEqual([[false, false], [true, true]]);
+    expect(toggles.map((t) => [t.isChecked, t.checkMark?.active])).toEqual([
+      [false, false],
+      [true, true],
+    ]);
     expect(find("scroll").getComponent(ScrollView)!.getMaxScrollOffset().y).toBe(500);
     expect(find("hp/bar").getComponent(Sprite)).toBe(find("hp").getComponent(ProgressBar)!.barSprite);
     expect(find("hp/bar").getComponent(Sprite)!.node.getComponent("UISize")).toMatchObject({ width: 100 });

@@ -1,7 +1,7 @@
 /**
  * Builder helpers for the platform's own components, so that prefab modules read like the tree they make.
  */
-import type { AssetRef, ComponentData, HandlerRef, PropValue } from "../PrefabData";
+import type { AssetRef, ComponentData, HandlerData, PropValue } from "../PrefabData";
 import { component, ref } from "./nodes";
 
 type Props = Record<string, PropValue>;
@@ -25,7 +25,7 @@ export function label(text: string, props: Props = {}): ComponentData {
 
 export interface ButtonSpec {
   /** The click bindings. */
-  click?: HandlerRef | HandlerRef[];
+  click?: HandlerData | HandlerData[];
   interactable?: boolean;
   props?: Props;
 }
@@ -43,7 +43,8 @@ export const camera = (props: Props = {}): ComponentData => component("Camera", 
 export const graphics = (props: Props = {}): ComponentData => component("Graphics", props);
 
 /** One binding or a list, as a list. */
-const handlers = (h: HandlerRef | HandlerRef[] | undefined): HandlerRef[] => (h === undefined ? [] : Array.isArray(h) ? h : [h]);
+const handlers = (h: HandlerData | HandlerData[] | undefined): HandlerData[] =>
+  h === undefined ? [] : Array.isArray(h) ? h : [h];
 
 /** Props with the given values, leaving out those not given. */
 function defined(values: Record<string, PropValue | undefined>, props: Props = {}): Props {
@@ -53,8 +54,8 @@ function defined(values: Record<string, PropValue | undefined>, props: Props = {
 }
 
 export interface ToggleSpec {
-  /** The check bindings, called with (toggle, customEventData). */
-  check?: HandlerRef | HandlerRef[];
+  /** The check bindings, called with (toggle, data). */
+  check?: HandlerData | HandlerData[];
   isChecked?: boolean;
   interactable?: boolean;
   /** Path (from the prefab root) of the node shown while checked. */
@@ -79,11 +80,12 @@ export function toggle(spec: ToggleSpec = {}): ComponentData {
 }
 
 /** Makes the toggles of the node's children one group. */
-export const toggleContainer = (allowSwitchOff = false): ComponentData => component("ToggleContainer", { allowSwitchOff });
+export const toggleContainer = (allowSwitchOff = false): ComponentData =>
+  component("ToggleContainer", { allowSwitchOff });
 
 export interface SliderSpec {
-  /** The slide bindings, called with (slider, customEventData). */
-  slide?: HandlerRef | HandlerRef[];
+  /** The slide bindings, called with (slider, data). */
+  slide?: HandlerData | HandlerData[];
   progress?: number;
   /** SliderDirection. */
   direction?: number;
@@ -136,8 +138,8 @@ export function progressBar(spec: ProgressBarSpec): ComponentData {
 }
 
 export interface EditBoxSpec {
-  /** The end-of-editing bindings, called with (editBox, customEventData). */
-  editingDidEnded?: HandlerRef | HandlerRef[];
+  /** The end-of-editing bindings, called with (editBox, data). */
+  editingDidEnded?: HandlerData | HandlerData[];
   string?: string;
   placeholder?: string;
   /** InputMode. */
@@ -169,8 +171,8 @@ export interface ScrollViewSpec {
   content: string;
   vertical?: boolean;
   horizontal?: boolean;
-  /** The scroll bindings, called with (scrollView, eventType, customEventData). */
-  scroll?: HandlerRef | HandlerRef[];
+  /** The scroll bindings, called with (scrollView, eventType, data). */
+  scroll?: HandlerData | HandlerData[];
   props?: Props;
 }
 
@@ -178,7 +180,12 @@ export function scrollView(spec: ScrollViewSpec): ComponentData {
   return component(
     "ScrollView",
     defined(
-      { content: ref.node(spec.content), vertical: spec.vertical, horizontal: spec.horizontal, scrollEvents: handlers(spec.scroll) },
+      {
+        content: ref.node(spec.content),
+        vertical: spec.vertical,
+        horizontal: spec.horizontal,
+        scrollEvents: handlers(spec.scroll),
+      },
       spec.props,
     ),
   );

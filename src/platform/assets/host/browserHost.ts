@@ -21,7 +21,8 @@ export function createBrowserHost(): AssetHost {
     rasterise: (width, height, paint) => {
       const w = Math.max(1, Math.ceil(width));
       const h = Math.max(1, Math.ceil(height));
-      const canvas = typeof OffscreenCanvas === "function" ? new OffscreenCanvas(w, h) : document.createElement("canvas");
+      const canvas =
+        typeof OffscreenCanvas === "function" ? new OffscreenCanvas(w, h) : document.createElement("canvas");
       canvas.width = w;
       canvas.height = h;
       const ctx = canvas.getContext("2d") as CanvasRenderingContext2D | null;

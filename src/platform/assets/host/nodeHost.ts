@@ -9,12 +9,8 @@ import type { AssetHost } from "./AssetHost";
 const projectAssets = fileURLToPath(new URL("../../../../assets", import.meta.url));
 
 async function jsonFilesBelow(dir: string): Promise<string[]> {
-  let entries;
-  try {
-    entries = await readdir(dir, { withFileTypes: true, recursive: true });
-  } catch {
-    return [];
-  }
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true }).catch(() => null);
+  if (!entries) return [];
   return entries.filter((e) => e.isFile() && e.name.endsWith(".json")).map((e) => join(e.parentPath, e.name));
 }
 

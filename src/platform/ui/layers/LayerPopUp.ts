@@ -10,7 +10,7 @@ import type { ResourceLoader } from "../../assets";
 import { LayerUI } from "./LayerUI";
 import { setupLayerNode } from "./layerNode";
 import { setSpriteFrame, WHITE_FRAME } from "./spriteFrameOf";
-import type { LayerEntry, UICallbacks, ViewParams, ViewParamsData } from "./ViewParams";
+import type { LayerEntry, ViewCallbacks, ViewParams, ViewParamsData } from "./ViewParams";
 
 /** The backdrop's colour: black at about 60 % opacity. */
 const BACKDROP_COLOR = new Color(0, 0, 0, 150);
@@ -31,7 +31,7 @@ export class LayerPopUp extends LayerUI {
     this.addChild(this.black);
   }
 
-  override add(config: LayerEntry, params?: ViewParamsData, callbacks?: UICallbacks): string {
+  override add(config: LayerEntry, params?: ViewParamsData, callbacks?: ViewCallbacks): string {
     this.black.active = true;
     return super.add(config, params, callbacks);
   }

@@ -3,7 +3,7 @@
  * (`ViewParams`) kept in `ui_nodes` under the layer's id for the path.
  *
  * `add` records the view and loads its prefab; when the load completes (always in a later turn) the view's
- * node is made, given a `DelegateComponent` holding the record, put under the layer, and the opener's `onAdded`
+ * node is made, given a `LayerViewHandle` holding the record, put under the layer, and the opener's `onAdded`
  * runs. A missing prefab writes a console line and the record is dropped; nothing throws.
  *
  * Opening a path that is already shown (or still loading) keeps the view as it is and ignores the call, with a
@@ -12,9 +12,9 @@
  */
 import { Node } from "../../engine";
 import { Prefab, instantiate, resources, type ResourceLoader } from "../../assets";
-import { DelegateComponent } from "./DelegateComponent";
+import { LayerViewHandle } from "./LayerViewHandle";
 import { setupLayerNode } from "./layerNode";
-import { ViewParams, type LayerEntry, type UICallbacks, type ViewParamsData } from "./ViewParams";
+import { ViewParams, type LayerEntry, type ViewCallbacks, type ViewParamsData } from "./ViewParams";
 
 export class LayerUI extends Node {
   /** The records of the views shown or being loaded, by uuid. */
@@ -38,7 +38,7 @@ export class LayerUI extends Node {
   }
 
   /** Opens the entry's view with its params and callbacks; returns the view's uuid. */
-  add(config: LayerEntry, params: ViewParamsData = null, callbacks: UICallbacks = {}): string {
+  add(config: LayerEntry, params: ViewParamsData = null, callbacks: ViewCallbacks = {}): string {
     const uuid = this.getUuid(config.prefab);
     if (this.ui_nodes.has(uuid)) {
       console.warn(`界面已经打开: ${config.prefab}`);
@@ -132,7 +132,7 @@ export class LayerUI extends Node {
     if (kept && kept !== node) kept.destroy();
     node ??= instantiate(prefab, this.loader);
     vp.node = node;
-    const delegate = node.getComponent(DelegateComponent) ?? node.addComponent(DelegateComponent);
+    const delegate = node.getComponent(LayerViewHandle) ?? node.addComponent(LayerViewHandle);
     delegate.viewParams = vp;
     delegate.host = this;
     this.addChild(node);

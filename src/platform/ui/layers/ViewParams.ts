@@ -10,7 +10,7 @@ import type { Node } from "../../engine";
 export type ViewParamsData = any;
 
 /** What the opener of a view hears about it. */
-export interface UICallbacks {
+export interface ViewCallbacks {
   /** The view is shown: its node is in the layer. */
   onAdded?: (node: Node, params: ViewParamsData) => void;
   /** The view was removed from its layer. */
@@ -28,13 +28,13 @@ export class ViewParams {
   uuid: string;
   prefabPath: string;
   params: ViewParamsData;
-  callbacks: UICallbacks;
+  callbacks: ViewCallbacks;
   /** True from the open until the layer removes the view. */
   valid = true;
   /** The view's node; null until it is first shown. */
   node: Node | null = null;
 
-  constructor(uuid: string, prefabPath: string, params: ViewParamsData, callbacks: UICallbacks) {
+  constructor(uuid: string, prefabPath: string, params: ViewParamsData, callbacks: ViewCallbacks) {
     this.uuid = uuid;
     this.prefabPath = prefabPath;
     this.params = params;

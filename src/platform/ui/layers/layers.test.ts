@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, Layers, Node, Scene, director, registerComponent } from "../../engine";
+import { Component, Layers, Node, Scene, sceneRunner, registerComponent } from "../../engine";
 import { Sprite, Widget } from "../../components";
 import { AssetDatabase, ResourceLoader, node, registerArt, registerPrefab, uiSize } from "../../assets";
 import { memoryHost } from "../../assets/testSupport";
 import { HeadlessHarness } from "../../testing/HeadlessHarness";
-import { DelegateComponent } from "./DelegateComponent";
+import { LayerViewHandle } from "./LayerViewHandle";
 import { LayerNotify } from "./LayerNotify";
 import { LayerPopUp } from "./LayerPopUp";
 import { LayerUI } from "./LayerUI";
-import type { UICallbacks } from "./ViewParams";
+import type { ViewCallbacks } from "./ViewParams";
 
 /** Counts its life-cycle calls, to tell a re-shown node from a fresh one. */
 class Probe extends Component {
@@ -24,7 +24,10 @@ class Probe extends Component {
 registerComponent("LayerTestProbe", Probe);
 
 const db = new AssetDatabase(memoryHost());
-registerArt({ "textures/common/white": { size: [4, 4], shapes: [{ kind: "rect", x: 0, y: 0, w: 4, h: 4, fill: "white" }] } }, db);
+registerArt(
+  { "textures/common/white": { size: [4, 4], shapes: [{ kind: "rect", x: 0, y: 0, w: 4, h: 4, fill: "white" }] } },
+  db,
+);
 for (const name of ["a", "b"]) {
   registerPrefab(`views/${name}`, () => node(name, { components: [uiSize(10, 10), { type: "LayerTestProbe" }] }), db);
 }
@@ -41,13 +44,16 @@ beforeEach(() => {
   const scene = new Scene("layers");
   root = new Node("gui");
   scene.addChild(root);
-  director.runScene(scene);
+  sceneRunner.runScene(scene);
 });
 
 afterEach(() => vi.restoreAllMocks());
 
 function callbacks() {
-  return { onAdded: vi.fn<NonNullable<UICallbacks["onAdded"]>>(), onRemoved: vi.fn<NonNullable<UICallbacks["onRemoved"]>>() };
+  return {
+    onAdded: vi.fn<NonNullable<ViewCallbacks["onAdded"]>>(),
+    onRemoved: vi.fn<NonNullable<ViewCallbacks["onRemoved"]>>(),
+  };
 }
 
 function layerUI(): LayerUI {
@@ -61,7 +67,14 @@ describe("screen layer", () => {
     const layer = layerUI();
     expect(layer.layer).toBe(Layers.Enum.UI_2D);
     const w = layer.getComponent(Widget)!;
-    expect([w.isAlignTop, w.isAlignBottom, w.isAlignLeft, w.isAlignRight, w.top, w.left]).toEqual([true, true, true, true, 0, 0]);
+    expect([w.isAlignTop, w.isAlignBottom, w.isAlignLeft, w.isAlignRight, w.top, w.left]).toEqual([
+      true,
+      true,
+      true,
+      true,
+      0,
+      0,
+    ]);
   });
 
   it("shows a view in a later turn with its record on a delegate, then removes and destroys it", async () => {
@@ -77,7 +90,7 @@ describe("screen layer", () => {
     const view = layer.get("views/a")!;
     expect(view.parent).toBe(layer);
     expect(cb.onAdded).toHaveBeenCalledWith(view, { n: 1 });
-    const vp = view.getComponent(DelegateComponent)!.viewParams!;
+    const vp = view.getComponent(LayerViewHandle)!.viewParams!;
     expect(vp).toMatchObject({ uuid, prefabPath: "views/a", params: { n: 1 }, valid: true, node: view });
     expect(layer.ui_nodes.get(uuid)).toBe(vp);
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Vec2 } from "../../math";
-import { Component, EventHandler, Node, registerComponent } from "../../engine";
+import { Component, HandlerRef, Node, registerComponent } from "../../engine";
 import { ScrollView, UISize } from "../../components";
 import { startFrames, type TestFrames } from "../../components/testFrames";
 import { VirtualList } from "./VirtualList";
@@ -33,7 +33,12 @@ function sized(name: string, width: number, height: number, anchorY = 0.5): Node
 }
 
 /** A 300 x 200 list of 100 x 50 cells, its content's top at the view's top. */
-function list(setup: (l: VirtualList) => void = () => {}): { list: VirtualList; host: ListHost; content: Node; scroll: ScrollView } {
+function list(setup: (l: VirtualList) => void = () => {}): {
+  list: VirtualList;
+  host: ListHost;
+  content: Node;
+  scroll: ScrollView;
+} {
   const root = sized("costItemLayout", 300, 200);
   const content = sized("content", 300, 0, 1);
   content.setPosition(0, 100);
@@ -47,7 +52,7 @@ function list(setup: (l: VirtualList) => void = () => {}): { list: VirtualList; 
   const listHost = screen.addComponent(ListHost);
   const l = root.addComponent(VirtualList);
   l.tmpNode = template;
-  l.renderEvent = EventHandler.create(screen, "ListHost", "costList");
+  l.renderEvent = HandlerRef.create(screen, "ListHost", "costList");
   setup(l);
   frames.scene.addChild(root);
   return { list: l, host: listHost, content, scroll };
@@ -61,7 +66,12 @@ describe("VirtualList", () => {
   it("renders only the rows in view, each new cell added as the content's last child", () => {
     const { list: l, host, content } = list();
     l.numItems = 20;
-    expect(host.rendered).toEqual([["cell0", 0], ["cell1", 1], ["cell2", 2], ["cell3", 3]]);
+    expect(host.rendered).toEqual([
+      ["cell0", 0],
+      ["cell1", 1],
+      ["cell2", 2],
+      ["cell3", 3],
+    ]);
     expect(content.childrenCount).toBe(4);
     expect(content.getComponent(UISize)!.height).toBe(1000);
     expect(content.children.map((c) => c.position.y)).toEqual([-25, -75, -125, -175]);
@@ -76,7 +86,12 @@ describe("VirtualList", () => {
     expect(host.rendered.map(([id]) => id).sort()).toEqual(["cell0", "cell1"]);
     expect(l.displayedIndices).toEqual([2, 3, 4, 5]);
     expect(content.childrenCount).toBe(4);
-    expect(content.children.filter((c) => c.active).map((c) => c.name).sort()).toEqual(["row2", "row3", "row4", "row5"]);
+    expect(
+      content.children
+        .filter((c) => c.active)
+        .map((c) => c.name)
+        .sort(),
+    ).toEqual(["row2", "row3", "row4", "row5"]);
     expect(l.getItemByListId(4)!.position.y).toBe(-225);
   });
 
@@ -105,7 +120,12 @@ describe("VirtualList", () => {
     l.numItems = 7;
     const at = (i: number) => [l.getItemByListId(i)!.position.x, l.getItemByListId(i)!.position.y];
     expect(l.displayedIndices).toEqual([0, 1, 2, 3, 4, 5, 6]);
-    expect([at(0), at(2), at(3), at(6)]).toEqual([[-100, -30], [100, -30], [-100, -90], [-100, -150]]);
+    expect([at(0), at(2), at(3), at(6)]).toEqual([
+      [-100, -30],
+      [100, -30],
+      [-100, -90],
+      [-100, -150],
+    ]);
   });
 
   it("catches up on a count set while hidden when it is shown again", () => {

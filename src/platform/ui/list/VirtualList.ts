@@ -11,7 +11,7 @@
  * The list follows the scroll view's SCROLLING events.
  */
 import { Vec2 } from "../../math";
-import { Component, EventHandler, Node, registerComponent } from "../../engine";
+import { Component, HandlerRef, Node, registerComponent } from "../../engine";
 import { ScrollView, UISize, ensureUISize } from "../../components";
 import { instantiate, type Prefab } from "../../assets";
 import { cellPosition, columnsFitting, contentHeight, rowTop, visibleRange, type ListGeometry } from "./listGeometry";
@@ -35,8 +35,8 @@ export class VirtualList extends Component {
   paddingRight = 0;
   spacingX = 0;
   spacingY = 0;
-  /** The row handler, called as (cell, index, customEventData). */
-  renderEvent: EventHandler | null = null;
+  /** The row handler, called as (cell, index, data). */
+  renderEvent: HandlerRef | null = null;
   private _numItems = 0;
   // Runtime cells live in true private fields, so that a copy of the node (instantiate) starts afresh.
   #shown = new Map<number, Node>();
@@ -138,7 +138,12 @@ export class VirtualList extends Component {
     const root = this.tmpPrefab?.data.components?.find((c) => c.type === "UISize")?.props;
     if (!root) return null;
     const num = (key: string, fallback: number) => (typeof root[key] === "number" ? (root[key] as number) : fallback);
-    return { width: num("width", 100), height: num("height", 100), anchorX: num("anchorX", 0.5), anchorY: num("anchorY", 0.5) };
+    return {
+      width: num("width", 100),
+      height: num("height", 100),
+      anchorX: num("anchorX", 0.5),
+      anchorY: num("anchorY", 0.5),
+    };
   }
 
   private showRows(): void {

@@ -20,7 +20,10 @@ export interface ListGeometry {
 }
 
 /** Columns that fit a width (at least 1). */
-export function columnsFitting(width: number, g: Pick<ListGeometry, "cellWidth" | "paddingLeft" | "paddingRight" | "spacingX">): number {
+export function columnsFitting(
+  width: number,
+  g: Pick<ListGeometry, "cellWidth" | "paddingLeft" | "paddingRight" | "spacingX">,
+): number {
   const room = width - g.paddingLeft - g.paddingRight + g.spacingX;
   const step = g.cellWidth + g.spacingX;
   return step > 0 ? Math.max(1, Math.floor(room / step)) : 1;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../../assets";
-import { Layers, Node, Scene, director } from "../../engine";
+import { Layers, Node, Scene, sceneRunner } from "../../engine";
 import { Camera, Label } from "../../components";
 import { LayerPopUp, PromptDialog, type PromptParams } from "..";
 import { HeadlessHarness } from "../../testing/HeadlessHarness";
@@ -19,7 +19,7 @@ beforeEach(() => {
   scene.addChild(cameraNode);
   layer = new LayerPopUp("LayerDialog");
   scene.addChild(layer);
-  director.runScene(scene);
+  sceneRunner.runScene(scene);
 });
 
 async function show(params: PromptParams | null): Promise<Node> {
@@ -32,7 +32,13 @@ const text = (view: Node, path: string) => view.getChildByPath(path)!.getCompone
 
 describe("prompt window", () => {
   it("shows the params' texts and the cancel button only when asked for", async () => {
-    const view = await show({ title: "提示", content: "退出游戏？", okWord: "退出", cancelWord: "取消", needCancel: true });
+    const view = await show({
+      title: "提示",
+      content: "退出游戏？",
+      okWord: "退出",
+      cancelWord: "取消",
+      needCancel: true,
+    });
     expect(view.getComponent(PromptDialog)).not.toBeNull();
     expect(["bg/title", "bg/content", "bg/btn_ok/label", "bg/btn_cancel/label"].map((p) => text(view, p))).toEqual([
       "提示",
@@ -45,7 +51,11 @@ describe("prompt window", () => {
 
   it("keeps the default texts for words not given and hides the cancel button", async () => {
     const view = await show(null);
-    expect([text(view, "bg/title"), text(view, "bg/content"), text(view, "bg/btn_ok/label")]).toEqual(["系统提示", "系统提示内容", "确定"]);
+    expect([text(view, "bg/title"), text(view, "bg/content"), text(view, "bg/btn_ok/label")]).toEqual([
+      "系统提示",
+      "系统提示内容",
+      "确定",
+    ]);
     expect(view.getChildByPath("bg/btn_cancel")!.active).toBe(false);
   });
 

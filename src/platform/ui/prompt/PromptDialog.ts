@@ -11,7 +11,7 @@
  */
 import { Component, registerComponent, type Node } from "../../engine";
 import type { Label } from "../../components";
-import { DelegateComponent } from "../layers/DelegateComponent";
+import { LayerViewHandle } from "../layers/LayerViewHandle";
 
 /** What the prompt dialog is opened with. */
 export interface PromptParams {
@@ -40,7 +40,7 @@ export class PromptDialog extends Component {
   private closing = false;
 
   protected onEnable(): void {
-    const params: PromptParams = this.getComponent(DelegateComponent)?.viewParams?.params ?? {};
+    const params: PromptParams = this.getComponent(LayerViewHandle)?.viewParams?.params ?? {};
     this.shownParams = params;
     this.closing = false;
     setText(this.txt_title, params.title);
@@ -64,7 +64,7 @@ export class PromptDialog extends Component {
   private close(action: (() => void) | undefined): void {
     if (this.closing) return;
     this.closing = true;
-    const delegate = this.getComponent(DelegateComponent);
+    const delegate = this.getComponent(LayerViewHandle);
     if (delegate) delegate.remove(true);
     else this.node.destroy();
     action?.();

@@ -4,13 +4,13 @@
  * it also plays over a frozen battle.
  */
 import { tween, type Node } from "../../engine";
-import type { UICallbacks, ViewParamsData } from "../layers/ViewParams";
+import type { ViewCallbacks, ViewParamsData } from "../layers/ViewParams";
 
 const START_SCALE = 0.6;
 const SECONDS = 0.25;
 
 /** The opener's callbacks with the pop-in effect added to `onAdded`. */
-export function popIn(callbacks: UICallbacks = {}): UICallbacks {
+export function popIn(callbacks: ViewCallbacks = {}): ViewCallbacks {
   return {
     onAdded: (node: Node, params: ViewParamsData) => {
       callbacks.onAdded?.(node, params);

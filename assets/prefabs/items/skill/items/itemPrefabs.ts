@@ -4,7 +4,7 @@
  * items (melee blows, regeneration, screen clears) show nothing of their own.
  */
 import { component, node, registerPrefab, sprite, uiSize } from "../../../../../src/platform/assets";
-import "../../../../../src/platform/components/animation";
+import "../../../../../src/platform/components/Animation";
 import { ITEM_LOOKS, itemPicture, type ItemShape } from "../../../../art/skills";
 import { SKILL_ITEM_RES_IDS } from "../skillIds";
 
@@ -15,8 +15,16 @@ for (const id of SKILL_ITEM_RES_IDS) {
   const name = `item_${id}`;
   const look = ITEM_LOOKS[id];
   const animate = look
-    ? node("animate", { components: [uiSize(...ART_SIZE[look.shape]), sprite(itemPicture(id, 0), { sizeMode: 0 }), component("Animation")] })
+    ? node("animate", {
+        components: [
+          uiSize(...ART_SIZE[look.shape]),
+          sprite(itemPicture(id, 0), { sizeMode: 0 }),
+          component("Animation"),
+        ],
+      })
     : node("animate");
   const tail = node("tail", { position: [0, look?.shape === "sword" ? -60 : 0] });
-  registerPrefab(`prefabs/items/skill/items/${name}`, () => node(name, { children: [animate, node("head"), node("body"), tail] }));
+  registerPrefab(`prefabs/items/skill/items/${name}`, () =>
+    node(name, { children: [animate, node("head"), node("body"), tail] }),
+  );
 }
