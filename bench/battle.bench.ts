@@ -7,9 +7,8 @@
  * from their buttons (every ready button is tapped, and a level's skill choice takes its first offer). A frame's
  * time includes those taps and the delivery of the loads it started, as a browser frame would carry them.
  */
-import { GUIDE_DONE, GUIDE_KEY, type GameEnt } from "../src/battle/game/GameEnt";
+import { GUIDE_DONE, GUIDE_KEY } from "../src/battle/game/GameEnt";
 import { SkillItemComp } from "../src/battle/skill/SkillItemComp";
-import type { StageEnt } from "../src/battle/stage/StageEnt";
 import { GamePhase, type StageModelComp } from "../src/battle/stage/StageModelComp";
 import { bootGame } from "../src/bootGame";
 import { smc } from "../src/common/SingletonModuleComp";
@@ -123,18 +122,16 @@ async function enterBattle(): Promise<Battle> {
 
   await press(harness, LOGON_START);
   await press(harness, ROLE_ENTER);
-  const player = () =>
-    (smc.Controller as { ECSJoyStick?: { target?: { ECSNode?: unknown } | null } } | null)?.ECSJoyStick?.target;
   await until(
     harness,
     "loading to the HUD",
-    () => harness.find(LOADING) === null && shown(harness, HUD) && !!player()?.ECSNode,
+    () => harness.find(LOADING) === null && shown(harness, HUD) && !!smc.player?.ECSNode,
   );
   await press(harness, STAGE_BUTTON);
   await press(harness, STAGE_CALL);
   await until(harness, "the run's start", () => LocalGameData.instance.data.gamePhase === GamePhase.Game);
 
-  const model = (smc.Stage as StageEnt).StageModel!;
+  const model = smc.Stage!.StageModel!;
   for (const factory of model.monsterFactorys) factory.MonsterFactory!.waitTime = 0;
   const state: Battle = {
     harness,
@@ -152,7 +149,7 @@ async function enterBattle(): Promise<Battle> {
 
 /** Takes the battlefield down (the log-on screen's way back), so that later benchmarks' queries do not see it. */
 async function leaveBattle({ harness }: Battle): Promise<void> {
-  (smc.Game as GameEnt | null)?.backToLogon();
+  smc.Game?.backToLogon();
   await harness.run(2);
 }
 

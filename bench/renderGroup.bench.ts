@@ -56,7 +56,7 @@ function build(): Scene {
       colors.push(color);
     }
   }
-  smc.Controller = Object.assign(ecs.getEntity(ecs.Entity), { ECSJoyStick: { target: transforms[0].ent } });
+  smc.Controller = Object.assign(ecs.getEntity(ecs.Entity), { ECSJoyStick: { target: transforms[0].ent } }) as never;
   const root = new ecs.RootSystem();
   root.add(new RenderSys());
   root.init();

@@ -3,7 +3,6 @@
  * start-up milestones, monsters on screen, and test-only ways to open the common dialogs, show a toast and skip
  * the guide.
  */
-import type { StageEnt } from "./battle/stage/StageEnt";
 import { GUIDE_DONE, GUIDE_KEY } from "./battle/game/GameEnt";
 import { smc } from "./common/SingletonModuleComp";
 import { config } from "./core/config/Config";
@@ -19,7 +18,7 @@ export function gameProbes(): Probes {
     configLoaded: () => config.game !== undefined,
     loaderCreated: () => smc.Loader !== null,
     /** Living monsters of the running stage inside the screen. */
-    monstersOnScreen: () => (smc.Stage as StageEnt | null)?.StageModel?.getAllMonster(2).length ?? 0,
+    monstersOnScreen: () => smc.Stage?.StageModel?.getAllMonster(2).length ?? 0,
     openWindow: () => {
       const n = ++prompts;
       engine.gui.open(UIID.Window, {

@@ -51,11 +51,11 @@ describe("smc.reset", () => {
     const destroyed: string[] = [];
     const ent = (name: string, extra: object = {}) =>
       Object.assign({ destroy: () => destroyed.push(name) }, extra) as unknown as ecs.Entity;
-    smc.Controller = ent("Controller");
+    smc.Controller = ent("Controller") as never;
     smc.Stage = ent("Stage");
-    smc.Map = ent("Map");
-    smc.Game = ent("Game");
-    smc.Loader = ent("Loader");
+    smc.Map = ent("Map") as never;
+    smc.Game = ent("Game") as never;
+    smc.Loader = ent("Loader") as never;
     smc.guide = ent("guide", { GuideModel: guideModel }) as never;
     return { smc, destroyed };
   }

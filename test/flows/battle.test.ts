@@ -4,11 +4,7 @@
  * counted killed, and the close of the run back to the idle state.
  */
 import { beforeAll, describe, expect, it } from "vitest";
-import { GameEnt } from "../../src/battle/game/GameEnt";
-import type { JoyStickEnt } from "../../src/battle/input/JoyStickEnt";
-import type { MapEnt } from "../../src/battle/map/MapEnt";
 import type { PlayerEnt } from "../../src/battle/role/PlayerEnt";
-import type { StageEnt } from "../../src/battle/stage/StageEnt";
 import { CallMode, GamePhase } from "../../src/battle/stage/StageModelComp";
 import { smc } from "../../src/common/SingletonModuleComp";
 import { engine } from "../../src/core/engine";
@@ -23,9 +19,9 @@ import { bootIntoGame, until } from "../support/driving";
 const STAGE_VIEW = "gui/LayerUI/stageView";
 let harness: HeadlessHarness;
 
-const stage = () => smc.Stage as StageEnt;
+const stage = () => smc.Stage!;
 const record = () => LocalGameData.instance.data;
-const player = () => (smc.Controller as JoyStickEnt | null)?.ECSJoyStick?.target as PlayerEnt | null;
+const player = () => smc.player;
 
 beforeAll(async () => {
   harness = await bootIntoGame(11);
@@ -34,12 +30,12 @@ beforeAll(async () => {
 describe("a stage run", () => {
   it("builds the battlefield after loading: HUD, map, stage, controller and a player on the role layer", () => {
     expect(smc.guide).toBeNull();
-    expect((smc.Game as GameEnt).GameInfoView).not.toBeNull();
-    const map = smc.Map as MapEnt;
+    expect(smc.Game!.GameInfoView).not.toBeNull();
+    const map = smc.Map!;
     expect(map.ECSNode!.node.parent).toBe(engine.gui.game);
     expect(stage().StageModel!.gamePhase).toBe(GamePhase.Ready);
     expect(player()?.ECSNode?.node.parent).toBe(map.MapView!.role);
-    expect((smc.Controller as JoyStickEnt).ECSKeyBoard!.target).toBe(player());
+    expect(smc.Controller!.ECSKeyBoard!.target).toBe(player());
   });
 
   it("starts a normal run on the first stage from the stage screen and pays its stamina", async () => {
@@ -70,7 +66,7 @@ describe("a stage run", () => {
     expect(grantFrames).toBeGreaterThan(1);
     const monsters = stage().StageModel!.getAllMonster();
     expect(monsters.length).toBeGreaterThan(0);
-    const role = (smc.Map as MapEnt).MapView!.role;
+    const role = smc.Map!.MapView!.role;
     expect(monsters.every((m) => (m as PlayerEnt).ECSNode?.node.parent === role)).toBe(true);
     expect(record().time).toBeGreaterThan(0);
   });

@@ -104,7 +104,7 @@ describe("booting the launch scene headless", () => {
     expect(engine.http.server).toBe(config.game.httpServer);
     expect(engine.http.timeout).toBe(config.game.httpTimeout);
     expect(smc.Loader).not.toBeNull();
-    expect((smc.Loader as any).InitRes).toBeDefined();
+    expect(smc.Loader!.InitRes).toBeDefined();
   });
 
   it("keys storage with the configured key and IV: stored values are enciphered", () => {

@@ -35,7 +35,7 @@ async function startProcess(storage: MemoryKeyValueStorage) {
   smc.Game = game;
   game.startGame();
   await harness.run(5);
-  const guide = () => smc.guide as { GuideModel?: { step: number } } | null;
+  const guide = () => smc.guide;
   return {
     harness,
     engine,
@@ -69,7 +69,7 @@ async function walk(p: Process, step: number, target: () => Node | string | null
 
 /** The skill button the guide points at (every skill button carries the step; the last to start is the target). */
 const skillButton = (p: Process) => {
-  const target = (p.smc.guide as { GuideModel?: { current: unknown } } | null)?.GuideModel?.current;
+  const target = p.smc.guide?.GuideModel?.current;
   return p.harness.find(SKILL_BUTTONS)?.children.find((button) => button === target) ?? null;
 };
 

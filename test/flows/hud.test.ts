@@ -5,10 +5,6 @@
  */
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import "../../src/data/items/ItemReward";
-import { GameEnt } from "../../src/battle/game/GameEnt";
-import type { JoyStickEnt } from "../../src/battle/input/JoyStickEnt";
-import type { PlayerEnt } from "../../src/battle/role/PlayerEnt";
-import type { StageEnt } from "../../src/battle/stage/StageEnt";
 import { GamePhase } from "../../src/battle/stage/StageModelComp";
 import { smc } from "../../src/common/SingletonModuleComp";
 import { engine } from "../../src/core/engine";
@@ -37,8 +33,8 @@ const REWARD = "gui/LayerPopUp/itemReward";
 let harness: HeadlessHarness;
 const account = () => LocalAccountData.instance;
 const record = () => LocalGameData.instance.data;
-const model = () => (smc.Stage as StageEnt).StageModel!;
-const player = () => (smc.Controller as JoyStickEnt | null)?.ECSJoyStick?.target as PlayerEnt | null;
+const model = () => smc.Stage!.StageModel!;
+const player = () => smc.player;
 const textAt = (path: string) => harness.find(path)?.getComponent(Label)?.string;
 
 /** A normal run of the first stage, summoned from the HUD's stage button. */
@@ -61,7 +57,7 @@ beforeAll(async () => {
 
 describe("the battle HUD", () => {
   it("opens at the start of the game with the menu, the account's figures and the joystick", () => {
-    const hud = (smc.Game as GameEnt).GameInfoView as GameInfoViewComp;
+    const hud = smc.Game!.GameInfoView as GameInfoViewComp;
     expect(hud).toBeInstanceOf(GameInfoViewComp);
     expect(hud.node).toBe(harness.find(HUD));
     expect(hud.ctrLayer?.getChildByName("joystick")).toBeTruthy();
@@ -105,7 +101,7 @@ describe("the battle HUD", () => {
   });
 
   it("refuses the stage screen in battle with a toast, and the skill choice outside battle silently", async () => {
-    const hud = (smc.Game as GameEnt).GameInfoView as GameInfoViewComp;
+    const hud = smc.Game!.GameInfoView as GameInfoViewComp;
     const press = (name: string) =>
       hud.onButtonClickEvent({
         target: harness.find(HUD)!.getChildByName("uiLayer")!.getChildByPath(name),

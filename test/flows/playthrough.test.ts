@@ -6,9 +6,6 @@
  * rewards through the reward pop-up, and the account read back from storage holds them.
  */
 import { describe, expect, it } from "vitest";
-import type { JoyStickEnt } from "../../src/battle/input/JoyStickEnt";
-import type { PlayerEnt } from "../../src/battle/role/PlayerEnt";
-import type { StageEnt } from "../../src/battle/stage/StageEnt";
 import { CallMode, GamePhase } from "../../src/battle/stage/StageModelComp";
 import { smc } from "../../src/common/SingletonModuleComp";
 import { engine } from "../../src/core/engine";
@@ -42,8 +39,8 @@ const RUN_FRAMES = 60 * 700;
 const REACTION_FRAMES = 30;
 
 const record = () => LocalGameData.instance.data;
-const model = () => (smc.Stage as StageEnt).StageModel!;
-const player = () => (smc.Controller as JoyStickEnt | null)?.ECSJoyStick?.target as PlayerEnt | null | undefined;
+const model = () => smc.Stage!.StageModel!;
+const player = () => smc.player;
 
 /** What the account holds of each id, as stored: cultivation, the two currencies, and the bag's units. */
 function storedHoldings(): Map<number, number> {

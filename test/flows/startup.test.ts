@@ -136,7 +136,7 @@ describe("start-up", () => {
     await until(harness, () => shown(harness, `${LOGON}/btn_start`));
     expect(engine.storage.get("language")).toBe("zh");
     expect(engine.language.getLangByID("loading_load_json")).toBe("加载游戏本地数据");
-    expect((smc.Loader as Loader).InitRes).toBeUndefined();
+    expect(smc.Loader!.InitRes).toBeUndefined();
     expect(harness.find(`${LOGON}/lab_player`)!.getComponent("Label")).toMatchObject({ string: "道友：无名" });
 
     // No consent yet: start opens the privacy screen.

@@ -5,9 +5,7 @@
  * from the walls and walks along a building that holds him back. The player's skills fire on their own; a second
  * finger taps every skill button that is not cooling (which also answers the guide when it points at one).
  */
-import type { JoyStickEnt } from "../../src/battle/input/JoyStickEnt";
 import type { PlayerEnt } from "../../src/battle/role/PlayerEnt";
-import type { StageEnt } from "../../src/battle/stage/StageEnt";
 import { smc } from "../../src/common/SingletonModuleComp";
 import { screenPointOf, touchInput } from "../../src/platform/components";
 import type { Node } from "../../src/platform/engine";
@@ -62,7 +60,7 @@ export class BattleBot {
   }
 
   private steer(): void {
-    const player = (smc.Controller as JoyStickEnt | null)?.ECSJoyStick?.target as (PlayerEnt & Placed) | null;
+    const player = smc.player as (PlayerEnt & Placed) | null;
     const at = player?.TransForm?.position;
     if (!player || !at) return this.release();
     let [x, y] = this.direction(player, at);
@@ -91,7 +89,7 @@ export class BattleBot {
    * drop; else toward the nearest monster until it is in reach of the skills, then around it. Off the walls.
    */
   private direction(player: PlayerEnt, at: Point): [number, number] {
-    const monsters = ((smc.Stage as StageEnt | null)?.StageModel?.getAllMonster(1) ?? []) as Placed[];
+    const monsters = (smc.Stage?.StageModel?.getAllMonster(1) ?? []) as Placed[];
     let [fx, fy] = [0, 0];
     for (const monster of monsters) {
       const p = monster.TransForm?.position;

@@ -11,12 +11,8 @@ import { instantiate, Prefab } from "../../platform/assets";
 import { ecs } from "../../platform/ecs";
 import { Node } from "../../platform/engine";
 import { VM } from "../../platform/vm";
-import type { JoyStickEnt } from "../input/JoyStickEnt";
-import type { MapEnt } from "../map/MapEnt";
-import type { PlayerEnt } from "../role/PlayerEnt";
 import { battleWorld, type BattleWorld } from "../role/testSupport";
 import { GamePhase } from "../stage/StageModelComp";
-import type { StageEnt } from "../stage/StageEnt";
 import { GameEnt, GUIDE_KEY } from "./GameEnt";
 import { setGuideType } from "./guideLink";
 
@@ -40,8 +36,6 @@ async function started(): Promise<GameEnt> {
   await new Promise((resolve) => setTimeout(resolve, 0));
   return game;
 }
-
-const player = () => (smc.Controller as JoyStickEnt | null)?.ECSJoyStick?.target as PlayerEnt | null;
 
 describe("the game entity", () => {
   beforeEach(async () => {
@@ -74,19 +68,19 @@ describe("the game entity", () => {
 
   it("with the guide finished builds HUD, map, stage, controller and one player steered by stick and keys", async () => {
     engine.storage.set(GUIDE_KEY, 8);
-    setGuideType(FakeGuide);
+    setGuideType(FakeGuide as never);
     const game = await started();
     expect(smc.guide).toBeNull();
     expect(gui.opened).toEqual([UIID.GameInfoView]);
     expect(game.GameInfoView).toBe(hud!.getComponent(GameInfoViewComp));
     expect(game.get(GameInfoViewComp)).toBe(game.GameInfoView);
     expect(game.ECSStep).toBeDefined();
-    const map = smc.Map as MapEnt;
+    const map = smc.Map!;
     expect([map.MapModel!.res, map.ECSNode!.node.parent]).toEqual(["map_0", engine.gui.game]);
-    expect((smc.Stage as StageEnt).StageModel!.gamePhase).toBe(GamePhase.Ready);
-    const controller = smc.Controller as JoyStickEnt;
+    expect(smc.Stage!.StageModel!.gamePhase).toBe(GamePhase.Ready);
+    const controller = smc.Controller!;
     expect(controller.ECSJoyStick!.node.name).toBe("joystick");
-    const hero = player()!;
+    const hero = smc.player!;
     expect(controller.ECSKeyBoard!.target).toBe(hero);
     expect([
       hero.PlayerModel!.res,
@@ -103,7 +97,7 @@ describe("the game entity", () => {
     "with GuideIdx %s starts the guide there and opens the HUD only once its resources are ready",
     async (_case, stored, step) => {
       if (stored !== undefined) engine.storage.set(GUIDE_KEY, stored);
-      setGuideType(FakeGuide);
+      setGuideType(FakeGuide as never);
       await started();
       const guide = smc.guide as unknown as FakeGuide;
       expect(guide).toBeInstanceOf(FakeGuide);
@@ -112,7 +106,7 @@ describe("the game entity", () => {
       guide.ready!();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(gui.opened).toEqual([UIID.GameInfoView]);
-      expect(player()).not.toBeNull();
+      expect(smc.player).not.toBeNull();
     },
   );
 
@@ -130,18 +124,14 @@ describe("the game entity", () => {
   it("back to log-on destroys the player and the top entities, shows log-on and removes the HUD", async () => {
     engine.storage.set(GUIDE_KEY, 8);
     const game = await started();
-    const [hero, map, stage, controller] = [player()!, smc.Map!, smc.Stage!, smc.Controller!];
-    const loader = (smc.Loader = ecs.getEntity(ecs.Entity));
+    const [hero, map, stage, controller] = [smc.player!, smc.Map!, smc.Stage!, smc.Controller!];
+    const loader = ecs.getEntity(ecs.Entity);
+    smc.Loader = loader as never;
     VM.add({}, "GameData");
     game.backToLogon();
     expect(hero.ECSNode).toBeUndefined();
     expect(hero.PlayerModel).toBeUndefined();
-    const parts = [
-      (map as MapEnt).MapModel,
-      (stage as StageEnt).StageModel,
-      (controller as JoyStickEnt).ECSJoyStick,
-      game.ECSStep,
-    ];
+    const parts = [map.MapModel, stage.StageModel, controller.ECSJoyStick, game.ECSStep];
     expect(parts).toEqual([undefined, undefined, undefined, undefined]);
     expect(loader.eid).toBeDefined();
     expect(VM.has("GameData")).toBe(false);

@@ -102,8 +102,8 @@ export class GameEnt extends ecs.Entity {
     const player = ecs.getEntity(PlayerEnt);
     const res = "player_" + LocalAccountData.instance.playerInfo.gender + "_0";
     player.PlayerModel!.res = res;
-    player.load(res, (smc.Map as MapEnt | null)?.MapView?.role ?? null);
-    const controller = smc.Controller as JoyStickEnt | null;
+    player.load(res, smc.Map?.MapView?.role ?? null);
+    const controller = smc.Controller;
     if (controller?.ECSJoyStick) controller.ECSJoyStick.target = player;
     if (controller?.ECSKeyBoard) controller.ECSKeyBoard.target = player;
     return player;
@@ -112,7 +112,7 @@ export class GameEnt extends ecs.Entity {
   /** Tears the battlefield down and shows the log-on screen. */
   backToLogon(): void {
     for (const tag of GAME_VIEW_MODELS) VM.remove(tag);
-    (smc.Controller as JoyStickEnt | null)?.ECSJoyStick?.target?.destroy();
+    smc.player?.destroy();
     smc.reset();
     engine.gui.open(UIID.LogonView);
     engine.gui.remove(UIID.GameInfoView);

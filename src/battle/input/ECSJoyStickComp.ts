@@ -3,7 +3,7 @@ import { SceneComp } from "../../common/SceneComp";
 import { ecs } from "../../platform/ecs";
 import { registerComponent, type Node } from "../../platform/engine";
 import type { Prefab } from "../../platform/assets";
-import type { SteeredRole } from "./moveFacing";
+import type { PlayerEnt } from "../role/PlayerEnt";
 
 export class ECSJoyStickComp extends SceneComp {
   rocker: Node | null = null;
@@ -12,7 +12,7 @@ export class ECSJoyStickComp extends SceneComp {
   /** One skill button, carrying `SkillButtonItem`. */
   pre_skillButton: Prefab | null = null;
   /** The player entity. */
-  target: SteeredRole | null = null;
+  target: PlayerEnt | null = null;
 
   override reset(): void {
     this.target = null;

@@ -8,7 +8,8 @@ import { ecs } from "../../platform/ecs";
 import { KeyPress, Input, input, KeyCode, registerComponent } from "../../platform/engine";
 import { Vec3 } from "../../platform/math";
 import { JOYSTICK_EVENT, SpeedType } from "./JoyStickEvent";
-import { halt, passEvent, steer, type SteeredRole } from "./moveFacing";
+import type { PlayerEnt } from "../role/PlayerEnt";
+import { halt, passEvent, steer } from "./moveFacing";
 
 /** Move vector of each steering key. */
 const KEY_VECTORS = new Map<number, readonly [number, number]>([
@@ -20,7 +21,7 @@ const KEY_VECTORS = new Map<number, readonly [number, number]>([
 
 export class ECSKeyBoardComp extends SceneComp {
   /** The player entity. */
-  target: SteeredRole | null = null;
+  target: PlayerEnt | null = null;
   /** The last joystick event the keys passed to the player's listener. */
   curEvent: JOYSTICK_EVENT | null = null;
 

@@ -3,11 +3,11 @@
  * HUD's skill buttons, one per active skill.
  */
 import { ECSNodeEnt } from "../../common/ECSNodeEnt";
+import { smc } from "../../common/SingletonModuleComp";
 import { instantiate } from "../../platform/assets";
 import { ecs } from "../../platform/ecs";
 import type { Component, Node } from "../../platform/engine";
 import { Release, type SkillStatus } from "../../data/SkillStatusJsonData";
-import { hudLayer } from "../role/battleLayers";
 import { ECSJoyStickComp } from "./ECSJoyStickComp";
 import { ECSKeyBoardComp } from "./ECSKeyBoardComp";
 
@@ -22,7 +22,7 @@ export class JoyStickEnt extends ECSNodeEnt {
 
   /** Takes the child "joystick" of the HUD's control layer and attaches its joystick and keyboard components. */
   loadJoyStick(): Node | null {
-    const node = hudLayer("ctrLayer")?.getChildByName("joystick") ?? null;
+    const node = smc.Game?.GameInfoView?.ctrLayer?.getChildByName("joystick") ?? null;
     if (!node) return null;
     this.add(node.getComponent(ECSJoyStickComp) ?? node.addComponent(ECSJoyStickComp));
     this.add(node.getComponent(ECSKeyBoardComp) ?? node.addComponent(ECSKeyBoardComp));

@@ -5,17 +5,16 @@
  */
 import { MoveComp } from "../../common/components/MoveComp";
 import { TransFormComp } from "../../common/components/TransFormComp";
+import { smc } from "../../common/SingletonModuleComp";
 import { config } from "../../core/config/Config";
 import { NumberUtil } from "../../core/utils/NumberUtil";
 import { GroupType, RoleState } from "../../data/PlayerJsonData";
 import { ecs } from "../../platform/ecs";
 import type { Node } from "../../platform/engine";
 import { Vec3 } from "../../platform/math";
-import { getPlayer } from "../input/player";
 import { PhysicsGroup } from "../rules/collision/ECSPhysicComp";
 import type { HpProgressComp } from "../rules/hp/HpProgressComp";
 import { AnimateType } from "../role/ECSActionComp";
-import { mapLayer } from "../role/battleLayers";
 import { RoleEnt } from "../role/RoleEnt";
 import { barWidth, setHitBoxFromStatus } from "../role/roleSetup";
 import { ECSRVO2Comp } from "../rvo/ECSRVO2Comp";
@@ -74,13 +73,13 @@ export class MonsterEnt extends RoleEnt {
     const scale = status.size / 10000;
     transform.scale.set(scale, scale, 0);
     transform.position.set(this.getRandPos());
-    transform.parent = mapLayer("role");
+    transform.parent = smc.Map?.MapView?.role ?? null;
     this.add(MoveComp).speed = status.speed;
     const book = this.add(SkillCenterComp);
     for (const skill of status.skillBlock) {
       if (skill && "id" in skill) book.pushSkill(skill.id);
     }
-    this.add(AIComp).target = getPlayer();
+    this.add(AIComp).target = smc.player;
     this.add(ECSRVO2Comp);
     return node;
   }
@@ -98,7 +97,7 @@ export class MonsterEnt extends RoleEnt {
    */
   getRandPos(): Vec3 {
     if (config.game?.debugMode) {
-      const at = getPlayer()?.TransForm?.position ?? Vec3.ZERO;
+      const at = smc.player?.TransForm?.position ?? Vec3.ZERO;
       return new Vec3(at.x + DEBUG_SPAWN_OFFSET * randomSign(), at.y + DEBUG_SPAWN_OFFSET * randomSign(), 0);
     }
     const a = NumberUtil.getRandom(SPAWN_MIN, SPAWN_MAX);

@@ -13,7 +13,6 @@ import { drawMonsterRecord } from "./drawMonster";
 import { MonsterEnt } from "./MonsterEnt";
 import { MonsterFactoryComp, MonsterFactoryState } from "./MonsterFactoryComp";
 import type { MonsterFactoryEnt } from "./MonsterFactoryEnt";
-import type { StageEnt } from "../stage/StageEnt";
 
 type FactoryEnt = MonsterFactoryEnt & { MonsterFactory: MonsterFactoryComp };
 
@@ -40,7 +39,7 @@ export class MonsterFactorCsys extends ecs.QuerySystem<FactoryEnt> {
     if (factory.curCount <= 0 && wave.generateWay === 0) factory.curCD_time = 0;
     if (factory.curCD_time <= 0) {
       factory.curCD_time += wave.refreshCD;
-      const queue = (smc.Stage as StageEnt | null)?.StageModel?.order;
+      const queue = smc.Stage?.StageModel?.order;
       for (let i = 0; i < wave.count; i++) {
         const record = drawMonsterRecord(wave);
         if (!record) continue;

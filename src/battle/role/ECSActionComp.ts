@@ -4,14 +4,13 @@
  */
 import { ObjPool } from "../../common/ObjPool";
 import { playThenPark, setOnlyClip } from "../../common/oneShotAnimation";
+import { smc } from "../../common/SingletonModuleComp";
 import { engine } from "../../core/engine";
 import { AnimationClip } from "../../platform/assets";
 import { Animation } from "../../platform/components";
 import { ecs } from "../../platform/ecs";
 import type { Node } from "../../platform/engine";
 import type { ReadonlyVec3 } from "../../platform/math";
-import { getPlayer } from "../input/player";
-import { hudLayer, mapLayer } from "./battleLayers";
 
 export enum AnimateType {
   /** Frame clips: the monsters. */
@@ -62,7 +61,7 @@ export class ECSActionComp extends ecs.Comp {
     const node = ObjPool.getNode(name);
     if (!node) return;
     node.active = true;
-    node.setParent(mapLayer("skillTop"));
+    node.setParent(smc.Map?.MapView?.skillTop ?? null);
     node.setPosition(position);
     playThenPark(node, node.getComponent(Animation));
   }
@@ -73,8 +72,8 @@ export class ECSActionComp extends ecs.Comp {
     const node = ObjPool.getNode(TIPS_NODE);
     if (!node) return;
     node.active = true;
-    node.setParent(hudLayer("uiLayer"));
-    const at = getPlayer()?.TransForm?.position;
+    node.setParent(smc.Game?.GameInfoView?.uiLayer ?? null);
+    const at = smc.player?.TransForm?.position;
     node.setPosition(at?.x ?? 0, (at?.y ?? 0) + TIPS_LIFT, 0);
     engine.res.load(TIPS_CLIPS + name, AnimationClip, (err, clip) => {
       const animation = node.getComponent(Animation);

@@ -77,9 +77,11 @@ export async function battleWorld(seed = 7): Promise<BattleWorld> {
     order: [],
     sounds: [],
   };
-  smc.Map = Object.assign(new ecs.Entity(), { MapView: { role: world.roleLayer, skillTop: world.skillTop } });
-  smc.Game = Object.assign(new ecs.Entity(), { GameInfoView: { uiLayer: world.uiLayer, ctrLayer: world.ctrLayer } });
-  smc.Stage = Object.assign(new ecs.Entity(), { StageModel: { order: world.order } });
+  smc.Map = Object.assign(new ecs.Entity(), { MapView: { role: world.roleLayer, skillTop: world.skillTop } }) as never;
+  smc.Game = Object.assign(new ecs.Entity(), {
+    GameInfoView: { uiLayer: world.uiLayer, ctrLayer: world.ctrLayer },
+  }) as never;
+  smc.Stage = Object.assign(new ecs.Entity(), { StageModel: { order: world.order } }) as never;
   smc.Controller = null;
   engine.audio = { playEffect: (name: string) => world.sounds.push(name) } as unknown as AudioManager;
   engine.game = { camera: null } as unknown as GameManager;
@@ -97,12 +99,12 @@ export async function battleWorld(seed = 7): Promise<BattleWorld> {
 
 /** Makes the controller from the HUD's real stick and gives it the player as the target of stick and keys. */
 export function steer(player: SteeredRole | null): JoyStickEnt {
-  const ctrLayer = (smc.Game as unknown as { GameInfoView: { ctrLayer: Node } }).GameInfoView.ctrLayer;
+  const ctrLayer = smc.Game!.GameInfoView!.ctrLayer!;
   if (!ctrLayer.getChildByName("joystick")) ctrLayer.addChild(instantiate(new Prefab("test/joystick", joystickNode())));
   const controller = ecs.getEntity(JoyStickEnt);
   controller.loadJoyStick();
-  controller.ECSJoyStick!.target = player;
-  controller.ECSKeyBoard!.target = player;
+  controller.ECSJoyStick!.target = player as never;
+  controller.ECSKeyBoard!.target = player as never;
   smc.Controller = controller;
   return controller;
 }

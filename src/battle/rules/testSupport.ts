@@ -90,7 +90,7 @@ export { rootOf } from "../../common/systems/testSupport";
 /** Makes `smc.Stage` a stage in the phase whose living on-screen monsters are `monsters`. */
 export function setStage(monsters: Body[], gamePhase = 3, resurrection = 0): { gamePhase: number } {
   const model = { gamePhase, stageData: { resurrection }, getAllMonster: () => monsters };
-  smc.Stage = Object.assign(ecs.getEntity(ecs.Entity), { StageModel: model });
+  smc.Stage = Object.assign(ecs.getEntity(ecs.Entity), { StageModel: model }) as never;
   return model;
 }
 

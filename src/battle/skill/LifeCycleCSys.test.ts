@@ -5,7 +5,7 @@ import { LocalAccountData } from "../../data/account/LocalAccountData";
 import type { ElementRootStatus } from "../../data/ElementRootJsonData";
 import { SkillStatusJsonData, type SkillStatus } from "../../data/SkillStatusJsonData";
 import { PhysicsGroup } from "../rules/collision/ECSPhysicComp";
-import type { SkillRole } from "./battleRefs";
+import type { SkillRole } from "./skillRole";
 import type { SkillItemEnt } from "./SkillItemEnt";
 import { cleanWorld, role, skillWorld, type SkillWorld } from "./testSupport";
 

@@ -8,7 +8,8 @@ import { NumberUtil } from "../../core/utils/NumberUtil";
 import { Release, Skill_Cost, SkillType } from "../../data/SkillStatusJsonData";
 import { ecs } from "../../platform/ecs";
 import { cosSinDeg } from "../../platform/math";
-import { stageModel, type SkillRole } from "./battleRefs";
+import { smc } from "../../common/SingletonModuleComp";
+import type { SkillRole } from "./skillRole";
 import { SkillComp } from "./SkillComp";
 import type { SkillEnt } from "./SkillEnt";
 import { SkillItemEnt } from "./SkillItemEnt";
@@ -228,7 +229,7 @@ export class SkillCSys extends ecs.QuerySystem<CastEnt> {
     const from = owner.TransForm!.position;
     let nearest: SkillRole | null = null;
     let best = Infinity;
-    for (const monster of (stageModel()?.getAllMonster(1) ?? []) as SkillRole[]) {
+    for (const monster of (smc.Stage?.StageModel?.getAllMonster(1) ?? []) as SkillRole[]) {
       const at = monster.TransForm?.position;
       if (!at) continue;
       const distance = Math.hypot(at.x - from.x, at.y - from.y);

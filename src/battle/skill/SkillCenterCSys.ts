@@ -7,7 +7,8 @@ import { Release, SkillEffectLayer, SkillStatusJsonData, type SkillStatus } from
 import { ecs } from "../../platform/ecs";
 import type { Vec3 } from "../../platform/math";
 import { GamePhase } from "../stage/StageModelComp";
-import { mapLayers, stageModel, type SkillRole } from "./battleRefs";
+import { smc } from "../../common/SingletonModuleComp";
+import type { SkillRole } from "./skillRole";
 import { SkillCenterComp } from "./SkillCenterComp";
 import { SkillEnt } from "./SkillEnt";
 
@@ -20,7 +21,7 @@ export class SkillCenterCSys extends ecs.QuerySystem<BookEnt> {
 
   override update(entity: BookEnt): void {
     const pending = entity.SkillCenter.waitForAddSkills;
-    if (stageModel()?.gamePhase === GamePhase.Ready) {
+    if (smc.Stage?.StageModel?.gamePhase === GamePhase.Ready) {
       pending.clear();
       return;
     }
@@ -47,7 +48,7 @@ export class SkillCenterCSys extends ecs.QuerySystem<BookEnt> {
     const skill = ecs.getEntity(SkillEnt);
     const resId = row.skillResId && row.skillResId !== "0" ? row.skillResId : "default";
     skill.load(`skill_${resId}`);
-    const layers = mapLayers();
+    const layers = smc.Map?.MapView;
     skill.TransForm!.parent = layers?.role ?? null;
     skill.ECSHitBox!.hitBox.set(row.hitBox);
     skill.ECSHitBox!.offset.set(row.offset);

@@ -15,7 +15,7 @@ import { ecs } from "../../platform/ecs";
 import type { Node } from "../../platform/engine";
 import { ECSHitBoxComp } from "../rules/collision/ECSHitBoxComp";
 import { ECSPhysicComp } from "../rules/collision/ECSPhysicComp";
-import { currentPlayer, mapLayers } from "./battleRefs";
+import { smc } from "../../common/SingletonModuleComp";
 import { SkillComp } from "./SkillComp";
 import { SkillStatusComp } from "./SkillStatusComp";
 
@@ -50,14 +50,14 @@ export class SkillEnt extends ECSNodeEnt {
     if (!node) return;
     node.active = true;
     engine.res.load(`animates/clips/tips/${resId}`, AnimationClip, (err, clip) => {
-      const layer = mapLayers()?.tips ?? null;
+      const layer = smc.Map?.MapView?.tips ?? null;
       const animation = node.getComponent(Animation);
       if (err || !clip || !layer || !animation) {
         ObjPool.putNode(node);
         return;
       }
       node.setParent(layer);
-      const player = currentPlayer()?.TransForm?.position;
+      const player = smc.player?.TransForm?.position;
       node.setPosition(player?.x ?? 0, (player?.y ?? 0) + BANNER_LIFT, 0);
       setOnlyClip(animation, clip, resId);
       playThenPark(node, animation, resId);

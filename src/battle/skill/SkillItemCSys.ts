@@ -6,7 +6,7 @@ import type { SkillBehavior } from "../../data/SkillBehaviorJsonData";
 import { SkillActiveType } from "../../data/SkillBehaviorJsonData";
 import { ecs } from "../../platform/ecs";
 import type { ReadonlyVec3 } from "../../platform/math";
-import type { SkillRole } from "./battleRefs";
+import type { SkillRole } from "./skillRole";
 import * as targets from "./itemTargets";
 import * as points from "./orbitPoints";
 import type { OrbitPoints } from "./SkillItemComp";

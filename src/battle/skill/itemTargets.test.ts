@@ -4,7 +4,7 @@ import { GroupType } from "../../data/PlayerJsonData";
 import { SkillTarget } from "../../data/SkillStatusJsonData";
 import { seedRandom } from "../../platform/math";
 import { AIComp } from "../monster/AIComp";
-import type { SkillRole } from "./battleRefs";
+import type { SkillRole } from "./skillRole";
 import { getTargetByDir, searchTarget } from "./itemTargets";
 import { SkillItemCSys } from "./SkillItemCSys";
 import { behavior, cleanWorld, itemOf, monster, role, skillWorld, type SkillWorld } from "./testSupport";

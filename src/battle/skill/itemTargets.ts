@@ -9,7 +9,8 @@ import type { SkillBehavior } from "../../data/SkillBehaviorJsonData";
 import { SkillTarget } from "../../data/SkillStatusJsonData";
 import { MoveDirection } from "../../common/components/MoveComp";
 import type { ReadonlyVec3 } from "../../platform/math";
-import { stageModel, type SkillRole } from "./battleRefs";
+import { smc } from "../../common/SingletonModuleComp";
+import type { SkillRole } from "./skillRole";
 import type { SkillItemEnt } from "./SkillItemEnt";
 import { behaviorOf } from "./skillRecords";
 
@@ -33,7 +34,7 @@ export function getTargets(item: SkillItemEnt): SkillRole[] {
   const group = owner.Status?.status.group;
   if (group !== GroupType.Player && group !== GroupType.Monster) return [];
   if (target === SkillTarget.Self) return [owner];
-  if (group === GroupType.Player) return (stageModel()?.getAllMonster(1) ?? []) as SkillRole[];
+  if (group === GroupType.Player) return (smc.Stage?.StageModel?.getAllMonster(1) ?? []) as SkillRole[];
   const chased = owner.AI?.target as SkillRole | null | undefined;
   return chased ? [chased] : [];
 }

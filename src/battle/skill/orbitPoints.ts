@@ -6,7 +6,7 @@ import { MoveDirection } from "../../common/components/MoveComp";
 import { NumberUtil } from "../../core/utils/NumberUtil";
 import { Release, SkillTarget } from "../../data/SkillStatusJsonData";
 import { cosSinDeg, Vec3, type ReadonlyVec3 } from "../../platform/math";
-import type { SkillRole } from "./battleRefs";
+import type { SkillRole } from "./skillRole";
 import { newOrbitPoints, type OrbitPoints } from "./SkillItemComp";
 import type { SkillItemEnt } from "./SkillItemEnt";
 import { behaviorOf } from "./skillRecords";

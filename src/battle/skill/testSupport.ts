@@ -24,7 +24,7 @@ import { Node } from "../../platform/engine";
 import { seedRandom, type ReadonlyVec2 } from "../../platform/math";
 import { ECSRoleComp } from "../role/ECSRoleComp";
 import { StatusComp } from "../rules/effect/StatusComp";
-import type { SkillRole } from "./battleRefs";
+import type { SkillRole } from "./skillRole";
 import { OrbitComp } from "./orbit/OrbitComp";
 import { SkillCenterComp } from "./SkillCenterComp";
 import { SkillEnt } from "./SkillEnt";
@@ -78,7 +78,7 @@ export function skillWorld(seed = 11): SkillWorld {
     tips: new Node("tips"),
   };
   for (const layer of Object.values(layers)) scene.addChild(layer);
-  smc.Map = Object.assign(ecs.getEntity(ecs.Entity), { MapView: layers });
+  smc.Map = Object.assign(ecs.getEntity(ecs.Entity), { MapView: layers }) as never;
   const stage = {
     gamePhase: GAME_PHASE,
     monsters: [] as SkillRole[],
@@ -86,7 +86,7 @@ export function skillWorld(seed = 11): SkillWorld {
       return level > 0 ? this.monsters.filter((m) => m.Status?.status.roleStatus === RoleState.Alive) : this.monsters;
     },
   };
-  smc.Stage = Object.assign(ecs.getEntity(ecs.Entity), { StageModel: stage });
+  smc.Stage = Object.assign(ecs.getEntity(ecs.Entity), { StageModel: stage }) as never;
   const world: SkillWorld = {
     toasts,
     sounds,

@@ -246,7 +246,7 @@ describe("the stage run", () => {
   it("gives the game a new player in Ready when the player has lost its node", () => {
     const { player } = playerIn(world);
     const createPlayer = vi.fn();
-    smc.Game = Object.assign(ecs.getEntity(ecs.Entity), { createPlayer });
+    smc.Game = Object.assign(ecs.getEntity(ecs.Entity), { createPlayer }) as never;
     world.step();
     expect(createPlayer).not.toHaveBeenCalled();
     player.destroy();

@@ -4,6 +4,7 @@
  * the time, decides victory and closes the run once the drops are gone. The phase is mirrored into the run
  * record every frame.
  */
+import { smc } from "../../common/SingletonModuleComp";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { LocalGameData } from "../../data/game/LocalGameData";
@@ -15,7 +16,6 @@ import { endRun } from "./runEnd";
 import { startRun } from "./runStart";
 import type { StageEnt } from "./StageEnt";
 import { GamePhase, StageModelComp } from "./StageModelComp";
-import { gameEnt, player } from "./stageRefs";
 
 /** Skills given on a revival: "灵魂状态" and "全屏清除". */
 export const REVIVAL_SKILLS = [2000006, 2000010];
@@ -38,7 +38,7 @@ export class StageCSys extends ecs.QuerySystem<StageEnt> {
     const model = stage.StageModel!;
     switch (model.gamePhase) {
       case GamePhase.Ready:
-        if (!player()?.ECSNode) gameEnt()?.createPlayer();
+        if (!smc.player?.ECSNode) smc.Game?.createPlayer();
         break;
       case GamePhase.Start:
         engine.audio.playMusic("bgm_battle");
@@ -59,7 +59,7 @@ export class StageCSys extends ecs.QuerySystem<StageEnt> {
         model.gamePhase = GamePhase.Game;
         break;
       case GamePhase.End:
-        if (!(player()?.PickUp?.allDropItem.length ?? 0)) {
+        if (!(smc.player?.PickUp?.allDropItem.length ?? 0)) {
           model.gamePhase = GamePhase.Ready;
           endRun(stage);
         }
@@ -129,7 +129,7 @@ export class StageCSys extends ecs.QuerySystem<StageEnt> {
 
   /** Alive at full HP, with the revival skills pushed. */
   private revive(): void {
-    const hero = player();
+    const hero = smc.player;
     if (!hero?.Status) return;
     const status = hero.Status.status;
     status.roleStatus = RoleState.Alive;

@@ -16,7 +16,6 @@ import { registerComponent, type Component, type PointerTouch } from "../../plat
 import { popIn } from "../../platform/ui/prompt/popIn";
 import type { PromptParams } from "../../platform/ui/prompt/PromptDialog";
 import { emptyStageRow } from "./emptyStageRow";
-import type { StageEnt } from "./StageEnt";
 import { CallMode, GamePhase } from "./StageModelComp";
 
 /** The stamina bottle offered when stamina runs short. */
@@ -123,7 +122,7 @@ export class StageViewComp extends ModelViewComp {
   }
 
   private startRun(mode: CallMode, staminaLeft: number): void {
-    const model = (smc.Stage as StageEnt | null)?.StageModel;
+    const model = smc.Stage?.StageModel;
     if (model) {
       model.stageIdx = this.data.stageIdx;
       model.stageData = this.curStageData;

@@ -3,6 +3,7 @@
  * model back to no run, the end screen, trimmed pools and an empty crowd.
  */
 import { ObjPool } from "../../common/ObjPool";
+import { smc } from "../../common/SingletonModuleComp";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { LocalGameData } from "../../data/game/LocalGameData";
@@ -10,7 +11,6 @@ import { Simulator } from "../avoidance";
 import { PickUpComp } from "../rules/death/PickUpComp";
 import { SkillCenterComp } from "../skill/SkillCenterComp";
 import type { StageEnt } from "./StageEnt";
-import { controller, gameEnt, player } from "./stageRefs";
 
 export function endRun(stage: StageEnt): void {
   resetPlayer();
@@ -19,9 +19,9 @@ export function endRun(stage: StageEnt): void {
 
 /** Skill book, pick-up list and HP bar go, and the status comes anew from the account. */
 function resetPlayer(): void {
-  const hero = player();
+  const hero = smc.player;
   if (!hero?.ECSNode) {
-    gameEnt()?.createPlayer();
+    smc.Game?.createPlayer();
     return;
   }
   hero.remove(SkillCenterComp);
@@ -35,7 +35,7 @@ function resetPlayer(): void {
 }
 
 function resetStage(stage: StageEnt): void {
-  controller()?.loadSkill([]);
+  smc.Controller?.loadSkill([]);
   stage.StageModel!.reset();
   engine.gui.open(UIID.GameEndView, null, { onRemoved: () => LocalGameData.instance.resetData() });
   ObjPool.cleanPools();

@@ -1,4 +1,5 @@
 /** The start of a run: the player armed, one monster factory per wave entry, and the run record filled. */
+import { smc } from "../../common/SingletonModuleComp";
 import { ObjectUtil } from "../../core/utils/ObjectUtil";
 import { LocalAccountData } from "../../data/account/LocalAccountData";
 import { LocalGameData } from "../../data/game/LocalGameData";
@@ -13,13 +14,12 @@ import { PickUpComp } from "../rules/death/PickUpComp";
 import { SkillCenterComp } from "../skill/SkillCenterComp";
 import type { StageEnt } from "./StageEnt";
 import { CallMode } from "./StageModelComp";
-import { controller, player, roleLayer } from "./stageRefs";
 
 /** The HP regeneration skill every run gives the player ("回血"). */
 export const REGENERATION_SKILL = 2000007;
 
 export function startRun(stage: StageEnt): void {
-  const hero = player();
+  const hero = smc.player;
   if (hero) preparePlayer(hero);
   buildFactories(stage);
   fillRecord(stage);
@@ -36,7 +36,7 @@ function preparePlayer(hero: PlayerEnt): void {
   book.pushSkill(REGENERATION_SKILL);
   const skills = status.skillBlock.filter(isSkill);
   for (const skill of skills) if (skill.release === Release.Passive) book.pushSkill(skill.id);
-  controller()?.loadSkill(skills);
+  smc.Controller?.loadSkill(skills);
 }
 
 function isSkill(slot: unknown): slot is SkillStatus {
@@ -48,7 +48,7 @@ function buildFactories(stage: StageEnt): void {
   const model = stage.StageModel!;
   const row = model.stageData;
   const entries: RefreshMonster[] = model.curMode === CallMode.Ramp ? row.refreshMonster2 : row.refreshMonster;
-  const layer = roleLayer();
+  const layer = smc.Map?.MapView?.role ?? null;
   for (const entry of entries) {
     if (!entry.data) continue;
     const factory = ecs.getEntity(MonsterFactoryEnt);

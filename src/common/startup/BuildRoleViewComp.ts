@@ -13,7 +13,6 @@ import { ecs } from "../../platform/ecs";
 import { registerComponent, type PointerTouch } from "../../platform/engine";
 import { ModelViewComp } from "../ModelViewComp";
 import { smc } from "../SingletonModuleComp";
-import type { Loader } from "./Loader";
 
 /** One record of the "nameSeed" table. */
 interface NameSeed {
@@ -83,7 +82,7 @@ export class BuildRoleViewComp extends ModelViewComp {
     info.uuid = CREATED_UUID;
     account.saveAccount();
     engine.gui.remove(UIID.BuildRoleView);
-    void (smc.Loader as Loader | null)?.load();
+    void smc.Loader?.load();
   }
 }
 registerComponent("BuildRoleViewComp", BuildRoleViewComp);

@@ -20,7 +20,6 @@ import {
 import { VM } from "../../platform/vm";
 import { ModelViewComp } from "../ModelViewComp";
 import { smc } from "../SingletonModuleComp";
-import type { Loader } from "./Loader";
 
 /** The login answer that means success. */
 const LOGIN_OK = "1";
@@ -80,7 +79,7 @@ export class LogonViewComp extends ModelViewComp {
     }
     if (isNativeAndroid()) sendToNative("initGroMore");
     if (LocalAccountData.instance.playerInfo.newBee === 1) engine.gui.open(UIID.BuildRoleView);
-    else void (smc.Loader as Loader | null)?.load();
+    else void smc.Loader?.load();
   }
 }
 registerComponent("LogonViewComp", LogonViewComp);

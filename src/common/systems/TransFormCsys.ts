@@ -14,11 +14,6 @@ import { TransFormComp } from "../components/TransFormComp";
 
 type PlacedEnt = ECSNodeEnt & { TransForm: TransFormComp; ECSNode: ECSNodeComp };
 
-/** The controller entity as this system sees it: its joystick component names the player. */
-interface ControllerView {
-  ECSJoyStick?: { target: { TransForm?: TransFormComp } | null };
-}
-
 export class TransFormCsys extends ecs.QuerySystem<PlacedEnt> {
   filter(): ecs.Matcher {
     return ecs.allOf(TransFormComp, ECSNodeComp);
@@ -44,8 +39,7 @@ export class TransFormCsys extends ecs.QuerySystem<PlacedEnt> {
 
 /** Whether the transform is within half the device screen of the player on both axes (false without a player). */
 function nearPlayer(transform: TransFormComp): boolean {
-  const controller = smc.Controller as ControllerView | null;
-  const player = controller?.ECSJoyStick?.target?.TransForm;
+  const player = smc.player?.TransForm;
   if (!player) return false;
   const size = screen.windowSize;
   return (

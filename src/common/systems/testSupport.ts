@@ -36,7 +36,7 @@ export function placedEntity(x: number, y: number, name = "ent"): { ent: ECSNode
 /** Makes `smc.Controller` an entity whose joystick targets the player (or has no target with null). */
 export function setPlayer(player: ecs.Entity | null): void {
   const controller = Object.assign(ecs.getEntity(ecs.Entity), { ECSJoyStick: { target: player } });
-  smc.Controller = controller;
+  smc.Controller = controller as never;
 }
 
 /** A root running the given systems, already initialised. */

@@ -4,7 +4,7 @@
  * run by hand, raises the player's battle skills, sets the monsters' speed, wipes the saved data or the guide's
  * progress, starts a test run and spawns a test monster. The page and the two type toggles are stored.
  */
-import { GUIDE_KEY, type GameEnt } from "../../battle/game/GameEnt";
+import { GUIDE_KEY } from "../../battle/game/GameEnt";
 import { smc } from "../../common/SingletonModuleComp";
 import { config } from "../../core/config/Config";
 import { engine } from "../../core/engine";
@@ -233,12 +233,12 @@ export class GMLayer extends VMParent {
       case "btn_clear":
         this.close();
         engine.storage.clear();
-        (smc.Game as GameEnt | null)?.backToLogon();
+        smc.Game?.backToLogon();
         break;
       case "btn_clearGuide":
         this.close();
         engine.storage.remove(GUIDE_KEY);
-        (smc.Game as GameEnt | null)?.backToLogon();
+        smc.Game?.backToLogon();
         break;
       case "btn_test":
         startTestRun();

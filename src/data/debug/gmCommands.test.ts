@@ -68,7 +68,7 @@ describe("the skill raise", () => {
   beforeEach(() => {
     const hero = new ecs.Entity() as ecs.Entity & { SkillCenter?: SkillCenterComp };
     book = hero.add(SkillCenterComp);
-    smc.Controller = { ECSJoyStick: { target: hero } } as unknown as ecs.Entity;
+    smc.Controller = { ECSJoyStick: { target: hero } } as never;
   });
 
   /** The book holds the treasure's line at the row. */

@@ -3,13 +3,10 @@
  * move, skill raises on the player's skill book, the end of a run by hand, the monsters' speed, the test run
  * and the unkillable test monster.
  */
-import type { MapEnt } from "../../battle/map/MapEnt";
 import { MonsterFactoryEnt } from "../../battle/monster/MonsterFactoryEnt";
 import { PickUpComp } from "../../battle/rules/death/PickUpComp";
 import { SkillCenterComp } from "../../battle/skill/SkillCenterComp";
-import { GamePhase, type StageModelComp } from "../../battle/stage/StageModelComp";
-import type { StageEnt } from "../../battle/stage/StageEnt";
-import { player } from "../../battle/stage/stageRefs";
+import { GamePhase } from "../../battle/stage/StageModelComp";
 import { smc } from "../../common/SingletonModuleComp";
 import type { MoveComp } from "../../common/components/MoveComp";
 import { engine } from "../../core/engine";
@@ -28,8 +25,6 @@ import type { StageMonsterStatus } from "../StageMonsterJsonData";
 
 /** HP of the test monster. */
 export const TEST_MONSTER_HP = 99999999;
-
-const stageModel = (): StageModelComp | null => (smc.Stage as StageEnt | null)?.StageModel ?? null;
 
 /** Grants `count` of the item, cut to one stack when its stack is limited (0: unlimited). */
 export function grantItem(id: number, count: number): void {
@@ -92,7 +87,7 @@ export function setStageIdx(stage: number): void {
 
 /** Ends the running stage with the result, no revival left. */
 export function finishRun(result: GameResult): void {
-  const model = stageModel();
+  const model = smc.Stage?.StageModel;
   if (!model) return;
   model.stageData.resurrection = 0;
   LocalGameData.instance.data.gameResult = result;
@@ -111,7 +106,7 @@ export function skillLvUp(selected: SkillStatus, n: number): SkillStatus {
     engine.gui.toast("没有该技能");
     return selected;
   }
-  const book = player()?.SkillCenter;
+  const book = smc.player?.SkillCenter;
   if (!book) return selected;
   let skill = ObjectUtil.deepCopy(row);
   if (skill.skillType === SkillType.Skill) {
@@ -138,7 +133,7 @@ export function skillLvUp(selected: SkillStatus, n: number): SkillStatus {
 
 /** Every alive monster of the stage moves at the speed. */
 export function setMonsterSpeed(speed: number): void {
-  for (const monster of stageModel()?.getAllMonster(1) ?? []) {
+  for (const monster of smc.Stage?.StageModel?.getAllMonster(1) ?? []) {
     const move = (monster as ecs.Entity & { Move?: MoveComp }).Move;
     if (move) move.speed = speed;
   }
@@ -146,8 +141,8 @@ export function setMonsterSpeed(speed: number): void {
 
 /** A test run: the player armed from the account, and the stage in the test phase (factories and clock only). */
 export function startTestRun(): void {
-  const hero = player();
-  const model = stageModel();
+  const hero = smc.player;
+  const model = smc.Stage?.StageModel;
   if (!hero || !model) return;
   hero.resetData();
   hero.add(SkillCenterComp);
@@ -158,7 +153,7 @@ export function startTestRun(): void {
 
 /** A factory that brings one still, unkillable monster of the type onto the map's building layer. */
 export function spawnTestMonster(type: number): MonsterFactoryEnt | null {
-  const model = stageModel();
+  const model = smc.Stage?.StageModel;
   const first = MonsterJsonData.instance.rows[0];
   if (!model || !first) return null;
   const monster = ObjectUtil.deepCopy(first);
@@ -178,7 +173,7 @@ export function spawnTestMonster(type: number): MonsterFactoryEnt | null {
   };
   const factory = ecs.getEntity(MonsterFactoryEnt);
   const comp = factory.MonsterFactory!;
-  comp.map = (smc.Map as MapEnt | null)?.MapView?.building ?? null;
+  comp.map = smc.Map?.MapView?.building ?? null;
   comp.stageData = wave;
   comp.allCount = 1;
   comp.productCount = 1;

@@ -8,13 +8,8 @@ import { UIID } from "../../core/gui/UIConfig";
 import { LocalAccountData } from "../../data/account/LocalAccountData";
 import { registerComponent, type PointerTouch } from "../../platform/engine";
 import { VMParent } from "../../platform/vm";
-import type { StageEnt } from "../../battle/stage/StageEnt";
-import { GamePhase, type StageModelComp } from "../../battle/stage/StageModelComp";
+import { GamePhase } from "../../battle/stage/StageModelComp";
 import type { LabelTime } from "../../core/widgets";
-
-function stageModel(): StageModelComp | null {
-  return (smc.Stage as StageEnt | null)?.StageModel ?? null;
-}
 
 export class ResurrectionLayer extends VMParent {
   /** The countdown shown on the pop-up; its end does nothing. */
@@ -23,14 +18,14 @@ export class ResurrectionLayer extends VMParent {
 
   start(): void {
     engine.game.setTimeScale(0);
-    this.data.count = stageModel()?.stageData.resurrection ?? 0;
+    this.data.count = smc.Stage?.StageModel?.stageData.resurrection ?? 0;
   }
 
   onButtonClickEvent(event: PointerTouch): void {
     switch (event.target?.name) {
       case "btn_resurrection":
         LocalAccountData.instance.watchAD(() => {
-          const model = stageModel();
+          const model = smc.Stage?.StageModel;
           if (model) {
             model.gamePhase = GamePhase.Resurrection;
             model.stageData.resurrection -= 1;
@@ -39,7 +34,7 @@ export class ResurrectionLayer extends VMParent {
         });
         break;
       case "btn_giveup": {
-        const model = stageModel();
+        const model = smc.Stage?.StageModel;
         if (model) {
           model.stageData.resurrection = 0;
           model.gamePhase = GamePhase.End;

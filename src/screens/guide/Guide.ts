@@ -2,13 +2,13 @@
  * The new-player guide (entity `Guide`): its model, and once its resources are loaded, its view on the guide
  * layer. The game entity creates it at the start of a game while the guide is unfinished; `smc.guide` holds it.
  */
-import { setGuideType, type GuideEntity } from "../../battle/game/guideLink";
+import { setGuideType } from "../../battle/game/guideLink";
 import { engine } from "../../core/engine";
 import { ecs } from "../../platform/ecs";
 import { GuideModelComp } from "./GuideModelComp";
 import { GuideViewComp } from "./GuideViewComp";
 
-export class Guide extends ecs.Entity implements GuideEntity {
+export class Guide extends ecs.Entity {
   declare GuideModel?: GuideModelComp;
   declare GuideView?: GuideViewComp;
 

@@ -4,7 +4,6 @@
  */
 import { smc } from "../../common/SingletonModuleComp";
 import { Component, registerComponent } from "../../platform/engine";
-import type { Guide } from "./Guide";
 
 export class GuideViewItem extends Component {
   /** The steps this node serves. */
@@ -15,7 +14,7 @@ export class GuideViewItem extends Component {
   savePoint = false;
 
   start(): void {
-    const guide = smc.guide as Guide | null;
+    const guide = smc.guide;
     const model = guide?.GuideModel;
     const view = guide?.GuideView;
     if (!model || !view) return;

@@ -2,7 +2,6 @@
  * The settings screen: the music and sound switches (saved at each change), gift-code redemption, the way back
  * to the log-on screen (out of battle only) and the exit behind a confirmation. It freezes the battle while open.
  */
-import type { GameEnt } from "../../battle/game/GameEnt";
 import { GamePhase } from "../../battle/stage/StageModelComp";
 import { smc } from "../../common/SingletonModuleComp";
 import { engine } from "../../core/engine";
@@ -50,7 +49,7 @@ export class SetViewComp extends Component {
         break;
       case "btn_backToLogon":
         if (LocalGameData.instance.data.gamePhase !== GamePhase.Ready) return;
-        (smc.Game as GameEnt | null)?.backToLogon();
+        smc.Game?.backToLogon();
         this.close();
         break;
       case "btn_exit":

@@ -12,7 +12,7 @@ import { ecs } from "../../../platform/ecs";
 import { PlayerModelComp } from "../../role/PlayerModelComp";
 import { SkillComp } from "../../skill/SkillComp";
 import { SkillItemComp } from "../../skill/SkillItemComp";
-import { stageModel } from "../battleRefs";
+import { smc } from "../../../common/SingletonModuleComp";
 import { hasNoBox, type Body } from "./body";
 import { ECSPhysicComp, PhysicsGroup } from "./ECSPhysicComp";
 import { showHitBoxMarker } from "./hitBoxMarker";
@@ -61,7 +61,7 @@ export class CollisionCSys extends ecs.QuerySystem<Body> {
   insertRole(item: Body): void {
     const owner = item.SkillItem!.owner as Body | null;
     if (owner?.Status?.status.group === GroupType.Player) {
-      for (const monster of stageModel()?.getAllMonster(2) ?? []) this.quadTree!.insert(monster);
+      for (const monster of smc.Stage?.StageModel?.getAllMonster(2) ?? []) this.quadTree!.insert(monster);
     } else {
       const target = owner?.AI?.target;
       if (target) this.quadTree!.insert(target);

@@ -21,8 +21,8 @@ import { ecs } from "../../../platform/ecs";
 import { Color } from "../../../platform/math";
 import { ECSRoleComp } from "../../role/ECSRoleComp";
 import type { ECSRVO2Comp } from "../../rvo/ECSRVO2Comp";
-import { currentPlayer } from "../../skill/battleRefs";
-import { mapView, Phase, stageModel } from "../battleRefs";
+import { smc } from "../../../common/SingletonModuleComp";
+import { GamePhase } from "../../stage/StageModelComp";
 import type { Body } from "../collision/body";
 import { PhysicsGroup } from "../collision/ECSPhysicComp";
 import { COLOR_STEP_DT } from "../effect/hitFlash";
@@ -73,15 +73,15 @@ export class DeathCSys extends ecs.QuerySystem<DyingRole> {
 
   /** Revival screen while revivals remain; otherwise the run ends in defeat. */
   onPlayerDeath(player: DyingRole): void {
-    const stage = stageModel();
+    const stage = smc.Stage?.StageModel;
     if (stage && (stage.stageData?.resurrection ?? 0) > 0) {
-      stage.gamePhase = Phase.Pause;
+      stage.gamePhase = GamePhase.Pause;
       player.Status!.status.roleStatus = RoleState.Soul;
       engine.gui.open(UIID.ResurrectionLayer);
       return;
     }
     this.playDeath(player);
-    if (stage) stage.gamePhase = Phase.End;
+    if (stage) stage.gamePhase = GamePhase.End;
     LocalGameData.instance.data.gameResult = GameResult.Faild;
     engine.gui.toast("您已死亡，游戏结束！");
   }
@@ -138,7 +138,7 @@ export class DeathCSys extends ecs.QuerySystem<DyingRole> {
    * missing.
    */
   private makeDrop(monster: DyingRole, item: ItemStatus, spread: number, sameSpread = false): DropEnt | null {
-    const pickUp = (currentPlayer() as Body | null)?.PickUp;
+    const pickUp = smc.player?.PickUp;
     const from = monster.TransForm?.position;
     if (!pickUp || !from) return null;
     const drop = ecs.getEntity(DropEnt);
@@ -154,7 +154,7 @@ export class DeathCSys extends ecs.QuerySystem<DyingRole> {
     const dy = sameSpread ? dx : NumberUtil.getRandom(-spread, spread);
     const transform = drop.add(TransFormComp);
     transform.position.set(from.x + dx, from.y + dy, 0);
-    transform.parent = mapView()?.building ?? null;
+    transform.parent = smc.Map?.MapView?.building ?? null;
     drop.add(MoveComp);
     drop.ECSHitBox!.hitBox.set(item.hitBox);
     drop.ECSHitBox!.offset.set(item.offset);

@@ -6,7 +6,8 @@ import { LocalGameData } from "../../../data/game/LocalGameData";
 import { GameResult } from "../../../data/game/GameResult";
 import { ItemType } from "../../../data/ItemJsonData";
 import { ecs } from "../../../platform/ecs";
-import { Phase, stageModel } from "../battleRefs";
+import { smc } from "../../../common/SingletonModuleComp";
+import { GamePhase } from "../../stage/StageModelComp";
 import type { Body } from "../collision/body";
 import type { DropEnt } from "./DropEnt";
 import type { DropItemComp } from "./DropItemComp";
@@ -41,7 +42,7 @@ export class PickUpCSys extends ecs.QuerySystem<Body> {
   getAllItemByPickRange(player: Body): DropEnt[] {
     const pickUp = player.PickUp!;
     let list = pickUp.canPickItem;
-    if (stageModel()?.gamePhase === Phase.End) {
+    if (smc.Stage?.StageModel?.gamePhase === GamePhase.End) {
       const result = LocalGameData.instance.data.gameResult;
       if (result === GameResult.Success) {
         list = pickUp.allDropItem;

@@ -8,7 +8,7 @@ import { ecs } from "../../../platform/ecs";
 import { tween, type Node } from "../../../platform/engine";
 import { Vec3 } from "../../../platform/math";
 import { DAMAGE_TYPE } from "../effect/SkillTypes";
-import { mapView } from "../battleRefs";
+import { smc } from "../../../common/SingletonModuleComp";
 import { HP_CAHNGE, HpChangeComp, type HpChangeStatus } from "./HpChangeComp";
 import type { HpChangeEnt } from "./HpChangeEnt";
 
@@ -29,7 +29,7 @@ export class HpChangeCSys extends ecs.QuerySystem<HpChangeEnt> {
     const label = node.getComponentInChildren(Label);
     if (label) label.string = "/" + Math.round(Math.abs(record.changeNum));
     node.setPosition(record.startPos);
-    node.setParent(mapView()?.tips ?? null);
+    node.setParent(smc.Map?.MapView?.tips ?? null);
     node.active = true;
     if (record.bCritical) this.playHpChangeCriticalAnimate(node, entity);
     else this.playHpChangeAnimate(node, entity);

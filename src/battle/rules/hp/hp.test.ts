@@ -20,7 +20,7 @@ const tips = new Node("tips");
 beforeAll(() => {
   for (const name of ["hpChange_sub", "hpChange_add", "hpProgressPlayer"])
     registerPooledPrefab(`prefabs/items/parts/${name}`);
-  smc.Map = Object.assign(ecs.getEntity(ecs.Entity), { MapView: { tips, building: null } });
+  smc.Map = Object.assign(ecs.getEntity(ecs.Entity), { MapView: { tips, building: null } }) as never;
 });
 afterEach(() => setRandomSource(null));
 

@@ -9,7 +9,7 @@ import { Orbit } from "../../../data/SkillBehaviorJsonData";
 import { ecs } from "../../../platform/ecs";
 import type { Node } from "../../../platform/engine";
 import { Vec3 } from "../../../platform/math";
-import type { SkillRole } from "../battleRefs";
+import type { SkillRole } from "../skillRole";
 import { SkillItemComp } from "../SkillItemComp";
 import type { SkillItemEnt } from "../SkillItemEnt";
 import { behaviorOf } from "../skillRecords";
