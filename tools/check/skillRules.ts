@@ -1,8 +1,11 @@
 /** Skill lines, their columns and art names, the common skills, and the behaviour rows. */
+import { Orbit } from "../../src/data/SkillBehaviorJsonData";
 import { type Report, type Row, type Tables, byId, ints, pairs } from "./report";
 
 const REQUIRED_COMMON = [2000000, 2000005, 2000006, 2000007, 2000008, 2000009, 2000010];
 const UNLIMITED = 999;
+/** The orbit kinds a behaviour may name. */
+const ORBIT_KINDS = Object.values(Orbit).filter((v): v is Orbit => typeof v === "number");
 const ENUM_RANGES: [string, number, number][] = [
   ["skillType", 0, 2],
   ["release", 0, 2],
@@ -174,8 +177,8 @@ function checkReducers(rows: Row[], effects: Map<number, Row>, report: Report): 
 export function checkBehaviors(t: Tables, report: Report): void {
   for (const row of t.skillBehavior ?? []) {
     const n = (column: string) => row[column] as number;
-    if (![0, 16, 32, 48].includes(n("orbit")))
-      report.add("skillBehavior", row, "orbit", "behavior", "must be 0, 16, 32 or 48");
+    if (!ORBIT_KINDS.includes(n("orbit")))
+      report.add("skillBehavior", row, "orbit", "behavior", `must be one of ${ORBIT_KINDS.join(", ")}`);
     for (const column of ["ballisticTargetNum", "maintainWave", "maintainCount"])
       if (!(n(column) >= 1)) report.add("skillBehavior", row, column, "behavior", "must be at least 1");
     for (const column of ["maintainTime", "dmgDt", "size"])
@@ -195,9 +198,9 @@ export function checkBehaviors(t: Tables, report: Report): void {
     if (n("active") === 0 && !(w > 0 && h > 0))
       report.add("skillBehavior", row, "hitBox", "behavior", "a colliding item needs a box");
     const [ex, ey] = ints(row.endPos, "_");
-    if (n("orbit") === 16 && !(ex > 0 && ey > 0))
+    if (n("orbit") === Orbit.Around && !(ex > 0 && ey > 0))
       report.add("skillBehavior", row, "endPos", "behavior", "an around orbit needs both radii");
-    if (n("orbit") === 32 && n("orbitSpeed") <= 0 && row.startPos !== row.endPos)
+    if (n("orbit") === Orbit.Shoot && n("orbitSpeed") <= 0 && row.startPos !== row.endPos)
       report.add("skillBehavior", row, "orbitSpeed", "behavior", "a shot needs a speed");
     if (/^[1-9]$/.test(String(row.skillItemResId)))
       report.add(

@@ -1,4 +1,5 @@
 /** Behaviour rows: defaults, the shapes the skill lines reuse, and the row builder. */
+import { Orbit } from "../../src/data/SkillBehaviorJsonData";
 import type { Row } from "./tableFile";
 
 /** Every behaviour column with its default value, in file order. */
@@ -11,7 +12,7 @@ const BEHAVIOR_DEFAULTS: Row = {
   skillItemtailResId: "",
   skillItemSound: "",
   delay: 0,
-  orbit: 0,
+  orbit: Orbit.None,
   releaseDir: 0,
   startPos: "0_0_0",
   startRange: "0_0_0",
@@ -58,7 +59,7 @@ export function behaviorRow(id: number, desc: string, spec: BehaviorSpec): Row {
 
 /** An invisible item pinned to its owner that applies its effect to the owner once (regeneration, buffs). */
 export const SELF_APPLY: BehaviorSpec = {
-  orbit: 48,
+  orbit: Orbit.Position,
   trace: 1,
   traceAccording: 1,
   traceDirection: 15,
@@ -75,7 +76,7 @@ export const SELF_APPLY: BehaviorSpec = {
 export const BOLT: BehaviorSpec = {
   skillItemBodyResId: "spark_0",
   skillItemtailResId: "trail",
-  orbit: 32,
+  orbit: Orbit.Shoot,
   startOffset: "20_20_0",
   trace: 1,
   traceAccording: 1,
@@ -93,7 +94,7 @@ export const BOLT: BehaviorSpec = {
 /** A fan of projectiles in the owner's facing half-plane. */
 export const FAN: BehaviorSpec = {
   skillItemBodyResId: "spark_0",
-  orbit: 32,
+  orbit: Orbit.Shoot,
   releaseDir: 1,
   endRange: "999_999_999",
   skillAngle: 120,
@@ -115,7 +116,7 @@ export const FAN: BehaviorSpec = {
 /** Balls circling the owner. */
 export const ORBITING: BehaviorSpec = {
   skillItemBodyResId: "spark_0",
-  orbit: 16,
+  orbit: Orbit.Around,
   startOffset: "0_80_0",
   endPos: "200_200_0",
   endRange: "999_999_999",
@@ -134,7 +135,7 @@ export const ORBITING: BehaviorSpec = {
 
 /** Strikes falling from above onto a spread of points. */
 export const FALLING: BehaviorSpec = {
-  orbit: 32,
+  orbit: Orbit.Shoot,
   startPos: "0_0_-800",
   startRange: "600_300_0",
   endRange: "600_300_0",
@@ -153,7 +154,7 @@ export const FALLING: BehaviorSpec = {
 
 /** A short burst on the monsters near the cast point (a trigger item: its search is its hit list). */
 export const BURST: BehaviorSpec = {
-  orbit: 48,
+  orbit: Orbit.Position,
   trace: 1,
   traceAccording: 0,
   traceDirection: 15,

@@ -2,6 +2,7 @@
  * The skill rows and their behaviour rows: common one-row skills, the player's ten lines at nine levels,
  * the damage rows of line 1003000, the battle cards and treasures, the monsters' attacks and the secondary hits.
  */
+import { Orbit } from "../../src/data/SkillBehaviorJsonData";
 import { CARD_NAMES, KIND_NAMES, PLAYER_LINE_NAMES, TREASURE_NAMES } from "./content";
 import { BOLT, BURST, FALLING, FAN, ORBITING, SELF_APPLY, behaviorRow, type BehaviorSpec } from "./behaviors";
 import { SECONDARY_HITS } from "./effects";
@@ -76,7 +77,7 @@ function commonSkills(t: SkillTables): void {
     t,
     { id: 2000001, skillName: "远程普攻", skillResId: "2000001" },
     {
-      orbit: 32,
+      orbit: Orbit.Shoot,
       endPos: "500_500_0",
       traceDirection: 1,
       hitBox: "80_100",
@@ -92,7 +93,7 @@ function commonSkills(t: SkillTables): void {
     t,
     { id: 2000002, skillName: "召唤普攻", skillResId: "2000002" },
     {
-      orbit: 32,
+      orbit: Orbit.Shoot,
       endPos: "500_500_0",
       traceDirection: 1,
       hitBox: "80_100",
@@ -108,7 +109,7 @@ function commonSkills(t: SkillTables): void {
     t,
     { id: 2000003, skillName: "火球", skillResId: "2000003" },
     {
-      orbit: 16,
+      orbit: Orbit.Around,
       endPos: "100_100_0",
       traceDirection: 15,
       hitBox: "80_100",
@@ -190,7 +191,7 @@ function volley(
   speed: number,
 ): BehaviorSpec {
   return {
-    orbit: 32,
+    orbit: Orbit.Shoot,
     releaseDir: 5,
     startRange,
     hitBox,
@@ -208,7 +209,7 @@ function volley(
 /** Blades sweeping up the screen from below the owner, in the owner's facing half-plane. */
 function rain(hitBox: string, waves: number, perWave: number, limit: number, speed: number): BehaviorSpec {
   return {
-    orbit: 32,
+    orbit: Orbit.Shoot,
     releaseDir: 1,
     startPos: "0_-540_0",
     startRange: "720_0_0",
@@ -238,7 +239,7 @@ function lineBehavior(n: number, L: number): BehaviorSpec {
     case 2:
       return { ...art, ...volley("200_200_0", "30_100", 10 + 2 * up, 4, 30, 800) };
     case 3:
-      return { skillItemResId: "1003", orbit: 48, active: 1, maintainTime: 2, maintainCount: 1 };
+      return { skillItemResId: "1003", orbit: Orbit.Position, active: 1, maintainTime: 2, maintainCount: 1 };
     case 4:
       return { ...art, ...rain("30_100", 30 + 5 * up, 8, 100, 1200) };
     case 5:

@@ -4,6 +4,7 @@
  */
 import { MoveDirection } from "../../common/components/MoveComp";
 import { NumberUtil } from "../../core/utils/NumberUtil";
+import { Orbit } from "../../data/SkillBehaviorJsonData";
 import { Release, SkillTarget } from "../../data/SkillStatusJsonData";
 import { cosSinDeg, Vec3, type ReadonlyVec3 } from "../../platform/math";
 import type { SkillRole } from "./skillRole";
@@ -89,7 +90,7 @@ export function getPos(item: SkillItemEnt): OrbitPoints {
   const dz = b.startPos.z - b.endPos.z;
   if (isZero(b.startPos)) {
     if (row.release !== Release.Trigger) start.set(ownerPos);
-    if (b.orbit === 0 || b.orbit === 48) {
+    if (b.orbit === Orbit.None || b.orbit === Orbit.Position) {
       end.set(start);
       return points;
     }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Orbit } from "../../../data/SkillBehaviorJsonData";
 import { ecs } from "../../../platform/ecs";
 import { Vec3 } from "../../../platform/math";
 import { SkillItemCSys } from "../SkillItemCSys";
@@ -31,20 +32,20 @@ function waitingItem(...args: Parameters<typeof itemOf>): OrbitItem {
 
 function straightItem(from: Vec3, to: Vec3, values: Record<string, unknown>): OrbitItem {
   skillWorld();
-  const item = waitingItem(role(0, 0), 2000001, behavior({ orbit: 32, ...values }));
+  const item = waitingItem(role(0, 0), 2000001, behavior({ orbit: Orbit.Shoot, ...values }));
   Object.assign(item.SkillItem.orbitPos, { startPos: from, middlePos: new Vec3(), endPos: to });
   return item;
 }
 
 describe("orbit kinds", () => {
   it.each([
-    [0, PosOrbitComp],
-    [48, PosOrbitComp],
-    [49, PosOrbitComp],
-    [16, EllipseOrbitComp],
-    [17, EllipseOrbitComp],
-    [32, BezierOrbitComp],
-    [33, BezierOrbitComp],
+    [Orbit.None, PosOrbitComp],
+    [Orbit.Position, PosOrbitComp],
+    [Orbit.Position | 1, PosOrbitComp],
+    [Orbit.Around, EllipseOrbitComp],
+    [Orbit.Around | 1, EllipseOrbitComp],
+    [Orbit.Shoot, BezierOrbitComp],
+    [Orbit.Shoot | 1, BezierOrbitComp],
   ])("orbit %i builds a %o", (orbit, kind) => {
     skillWorld();
     const item = waitingItem(role(0, 0), 2000001, behavior({ orbit }));
