@@ -11,7 +11,8 @@
 import type { EventData, ListenerFunc } from "./EventData";
 
 export class MessageManager {
-  private static _instance: MessageManager | null = null;
+  /** The bus of the process; null until first use (tests forget it to start a new process). */
+  static _instance: MessageManager | null = null;
 
   /** The one bus of the process, created on first use. */
   static get instance(): MessageManager {

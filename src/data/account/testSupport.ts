@@ -76,8 +76,9 @@ export function installServices(store = new MemoryKeyValueStorage(), clock = new
   return services;
 }
 
-/** Forgets the account, run and idle singletons, as a new process would. */
+/** Forgets the account, run and idle singletons and the bus with its listeners, as a new process would. */
 export function forgetSingletons(): void {
+  MessageManager._instance = null;
   LocalAccountData._instance = null;
   LocalGameData._instance = null;
   TimeRewrdData._instance = null;

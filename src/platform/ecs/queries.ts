@@ -32,3 +32,14 @@ export function componentChanged(entity: Entity, tid: number): void {
 export function query<E extends Entity = Entity>(matcher: Matcher): E[] {
   return [...queryFor(matcher).entities] as E[];
 }
+
+/**
+ * Starts a new world, as a new process would: every query, with its entities and its watchers, is forgotten.
+ * Entities made before are left as they are, and no query of the new world sees them unless their components
+ * change again. The headless harness calls it before each boot.
+ */
+export function resetWorld(): void {
+  byKey.clear();
+  byTid.length = 0;
+  populated.clear();
+}

@@ -10,6 +10,7 @@ import { ManualClock, seedRandom, setClock, Size } from "../math";
 import { NullRenderer } from "../render";
 import { MemoryKeyValueStorage, setKeyValueStorage } from "../services/KeyValueStorage";
 import { resources } from "../assets";
+import { ecs } from "../ecs";
 
 export interface HarnessOptions {
   /** Seed of the random source (default 1). */
@@ -47,6 +48,7 @@ export class HeadlessHarness {
     view.reset();
     screen.windowSize = new Size(w, h);
     touchInput.reset();
+    ecs.resetWorld();
     game.renderer = this.renderer;
   }
 
