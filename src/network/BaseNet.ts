@@ -3,7 +3,9 @@
  * error reports and reconnection, and hands every other packet to `onWsocketEvent`.
  *
  * Every close notice leads to a reconnection 5 s later while attempts are left (3 at first); the attempts go back
- * to 3 only with a reconnect notice (0/5). Reconnection always goes to the first host and port connected to.
+ * to 3 with a reconnect notice (0/5) and on every successful opening, so only drops in a row use them up.
+ * Reconnection always goes to the first host and port connected to. Notices of a socket client made before the
+ * newest one are ignored: a late close of a dropped socket must not close or reconnect the one that replaced it.
  */
 import { Logger } from "../core/log/Logger";
 import type { BaseFrame } from "./BaseFrame";
@@ -44,6 +46,8 @@ export class BaseNet {
   _connectTimes = 0;
   /** Not used. */
   _canReconnect = false;
+  /** The socket client made last; only its notices are handled. */
+  private newestClient: ClientWsocket | null = null;
 
   /** Connects, unless a socket client exists already (then false). */
   onCreateSocket(host: string, port: number | string): boolean {
@@ -52,10 +56,14 @@ export class BaseNet {
       this._szServerUrl = host ?? "";
       this._nServerPort = port ?? "";
     }
-    this._wSocketFun = (stream) => this.onWsocketCallBack(stream);
-    this._wSocket = new ClientWsocket(this._wSocketFun);
-    if (!this._wSocket.connectWsocket(host, port)) {
-      this._wSocket.errCode = 0;
+    const client = new ClientWsocket();
+    this._wSocketFun = (stream) => {
+      if (client === this.newestClient) this.onWsocketCallBack(stream);
+    };
+    client.setCallBack(this._wSocketFun);
+    this._wSocket = this.newestClient = client;
+    if (!client.connectWsocket(host, port)) {
+      client.errCode = 0;
       this.onCloseWsocket();
       return false;
     }
@@ -94,10 +102,10 @@ export class BaseNet {
     }
     switch (sub) {
       case SUB_WSOCKET_CONNECT:
+        this.resetAttempts();
         return this.onConnectCompeleted();
       case SUB_WSOCKET_RECONNECT:
-        this._reConnectLimit = RECONNECT_ATTEMPTS;
-        this._connectTimes = 0;
+        this.resetAttempts();
         Logger.logNet("重连完成");
         return;
       case SUB_WSOCKET_CLOSE:
@@ -132,6 +140,11 @@ export class BaseNet {
       this._connectTimes++;
       this.onCreateSocket(this._szServerUrl, this._nServerPort);
     }, RECONNECT_DELAY_MS);
+  }
+
+  private resetAttempts(): void {
+    this._reConnectLimit = RECONNECT_ATTEMPTS;
+    this._connectTimes = 0;
   }
 
   setCallBack(callBack: NetCallback | null): void {

@@ -105,6 +105,7 @@ describe("ClientWsocket on loopback", () => {
     expect(client.errCode).toBe(2);
     expect(netLines).toContain("heartCheck 超时");
     await waitUntil(() => delivered.includes("0/3"), "the close notice");
+    expect(delivered).toEqual(["0/1", "0/2", "0/3"]);
   });
 
   it("a message 4 s after a heartbeat cancels the close and restarts the 30 s wait", async () => {

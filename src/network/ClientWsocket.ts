@@ -3,7 +3,8 @@
  * connection alive by heartbeat and sends enciphered packets.
  *
  * Heartbeat: every opening and every received message restarts a wait of 30 × `timeout`; when it runs out a
- * heartbeat goes out, and if nothing arrives within 5 × `timeout` after it the socket is closed (error code 2).
+ * heartbeat goes out, and if nothing arrives within 5 × `timeout` after it the time-out is reported as an error
+ * notice of code 2 (as every other failure is), then the socket is closed.
  */
 import { Logger } from "../core/log/Logger";
 import { openSocket, type PlatformSocket } from "../platform/services/socket";
@@ -116,6 +117,7 @@ export class ClientWsocket {
         this.serverTimeoutObj = null;
         Logger.logNet("heartCheck 超时");
         this.errCode = 2;
+        this.onWsocketError(errorNotice(this.errCode));
         this.closeWsocket();
       }, 5 * this.timeout);
     }, 30 * this.timeout);

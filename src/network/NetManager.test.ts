@@ -112,9 +112,9 @@ describe("NetManager on loopback", () => {
     await waitUntil(() => reconnects.mock.calls.length === 2, "the second close");
 
     timers.advance(5_000); // both reconnections fall due; the first connects, the second finds it there
+    expect([net._connectTimes, net._reConnectLimit]).toEqual([2, 1]);
     await waitUntil(() => first.accepted === 2, "the reconnection");
     expect(second.accepted).toBe(1);
-    expect([net._connectTimes, net._reConnectLimit]).toEqual([2, 1]);
   });
 
   it("makes three attempts in a row and no fourth; a 0/5 notice gives three again", async () => {
@@ -133,17 +133,66 @@ describe("NetManager on loopback", () => {
 
     server.mode = "answer";
     net.onCreateSocket(server.host, server.port);
-    await waitUntil(() => server.openConnections === 1, "a new connection");
+    await waitUntil(() => server.openConnections === 1 && net._reConnectLimit === 3, "a new connection");
+    // Opening gives three attempts again; so does a reconnect notice, whatever is left.
+    [net._reConnectLimit, net._connectTimes] = [0, 3];
     server.send(0, 5);
-    await waitUntil(() => net._reConnectLimit === 3, "the reconnect notice");
-    expect(net._connectTimes).toBe(0);
-    expect(netLines).toContain("重连完成");
+    await waitUntil(() => netLines.includes("重连完成"), "the reconnect notice");
+    expect([net._reConnectLimit, net._connectTimes]).toEqual([3, 0]);
 
     server.mode = "refuse";
     server.closeConnections();
     await waitUntil(() => reconnects.mock.calls.length === 5, "the close");
     timers.advance(5_000);
     await waitUntil(() => server.refused === 5, "one more attempt");
+  });
+
+  it("reconnects after every drop when each reconnection opened: the attempts count drops in a row", async () => {
+    const server = await serve();
+    const reconnects = countReconnects();
+    net.onCreateSocket(server.host, server.port);
+    await waitUntil(() => server.openConnections === 1, "the connection");
+    for (let drop = 1; drop <= 5; drop++) {
+      server.closeConnections();
+      await waitUntil(() => reconnects.mock.calls.length === drop, "drop " + drop);
+      timers.advance(5_000);
+      await waitUntil(() => server.accepted === drop + 1 && net._reConnectLimit === 3, "reconnection " + drop);
+    }
+    expect(net._connectTimes).toBe(0);
+  });
+
+  it("ignores the late close of a socket it dropped: the connection made at once stays", async () => {
+    const server = await serve();
+    const reconnects = countReconnects();
+    net.onCreateSocket(server.host, server.port);
+    await waitUntil(() => server.openConnections === 1, "the first connection");
+    const dropped = net._wSocket!;
+    const closed = vi.spyOn(dropped, "onWsocketClose");
+    net.onCloseWsocket();
+    expect(net.onCreateSocket(server.host, server.port)).toBe(true);
+    const current = net._wSocket!;
+    await waitUntil(
+      () => closed.mock.calls.length === 1 && server.accepted === 2,
+      "the old close and the new connection",
+    );
+    expect(reconnects).not.toHaveBeenCalled();
+    expect(net._wSocket).toBe(current);
+    expect(current._wSocket).not.toBeNull();
+    await waitUntil(() => server.openConnections === 1, "one connection left open");
+  });
+
+  it("reports a heartbeat without an answer as error 2, then reconnects", async () => {
+    const server = await serve("silent");
+    const reconnects = countReconnects();
+    net.onCreateSocket(server.host, server.port);
+    await waitUntil(() => server.openConnections === 1, "the connection");
+    await waitUntil(() => netLines.includes("onSocketCallBack main:0#sub:1"), "the open notice");
+    timers.advance(30_000);
+    await waitUntil(() => server.received.length === 1, "the heartbeat");
+    timers.advance(5_000);
+    expect(reports).toEqual([[2, "长时间无响应，网络断开！"]]);
+    expect(net._wSocket).toBeNull();
+    await waitUntil(() => reconnects.mock.calls.length === 1, "the close notice");
   });
 
   it.each([
