@@ -21,6 +21,8 @@ export interface BenchCase {
 export interface BenchResult {
   name: string;
   medianMs: number;
+  /** The time that 90 % of the rounds stay within. */
+  p90Ms: number;
   minMs: number;
   maxMs: number;
   perOpUs: number;
@@ -44,6 +46,7 @@ export async function runCase(c: BenchCase): Promise<BenchResult> {
   return {
     name: c.name,
     medianMs: median,
+    p90Ms: times[Math.min(times.length - 1, Math.ceil(times.length * 0.9) - 1)],
     minMs: times[0],
     maxMs: times[times.length - 1],
     perOpUs: (median * 1000) / (c.opsPerRun ?? 1),

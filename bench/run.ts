@@ -28,6 +28,7 @@ if (asJson) {
   const rows = results.map((r) => [
     r.name,
     r.medianMs.toFixed(3),
+    r.p90Ms.toFixed(3),
     `${r.minMs.toFixed(3)}..${r.maxMs.toFixed(3)}`,
     r.perOpUs.toFixed(2),
     r.extra
@@ -36,7 +37,7 @@ if (asJson) {
           .join(" ")
       : "",
   ]);
-  const head = ["case", "median ms", "min..max ms", "per op µs", "extra"];
+  const head = ["case", "median ms", "p90 ms", "min..max ms", "per op µs", "extra"];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join("  ");
   console.log(line(head));
