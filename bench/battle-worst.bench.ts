@@ -86,7 +86,8 @@ async function takeTheWholeKit(state: Worst): Promise<void> {
   const book = hero()!.SkillCenter!;
   for (const sealing of SealingJsonData.instance.rows) {
     for (const row of sealing.releaseTreasure) {
-      if (row && !run.skill.some((held) => held.skillGroup === row.skillGroup)) takeOffer(run, book, ObjectUtil.deepCopy(row));
+      if (row && !run.skill.some((held) => held.skillGroup === row.skillGroup))
+        takeOffer(run, book, ObjectUtil.deepCopy(row));
     }
   }
   for (let i = 0; i < 2; i++) await playFrame(state);
@@ -100,7 +101,7 @@ function isSkill(slot: unknown): slot is SkillStatus {
 
 /** Times every system's turn, by its class name, while the state is measuring. */
 function timeSystems(state: Worst): () => void {
-  const proto = ecs.ComblockSystem.prototype as unknown as { _run(dt: number): void };
+  const proto = ecs.QuerySystem.prototype as unknown as { _run(dt: number): void };
   const original = proto._run;
   proto._run = function timed(this: object, dt: number) {
     if (!state.measuring) return original.call(this, dt);

@@ -47,7 +47,12 @@ export interface Battle {
 const shown = (harness: HeadlessHarness, path: string) => harness.find(path)?.activeInHierarchy === true;
 
 /** Runs frames, letting loads complete between them, until the condition holds (asked once a frame); throws when it never does. */
-export async function until(harness: HeadlessHarness, what: string, condition: () => boolean, frames = FLOW_FRAMES): Promise<void> {
+export async function until(
+  harness: HeadlessHarness,
+  what: string,
+  condition: () => boolean,
+  frames = FLOW_FRAMES,
+): Promise<void> {
   for (let i = 0; i < frames; i++) {
     if (condition()) return;
     await harness.run(1);
@@ -76,7 +81,8 @@ export function liveMonsters(model: StageModelComp, onScreen = false): number {
 
 /** Lets the loads started in the frame deliver, as they would between two browser frames. */
 async function deliverLoads(harness: HeadlessHarness): Promise<void> {
-  for (let turn = 0; resources.pending > 0 && turn < LOAD_TURNS; turn++) await new Promise<void>((resolve) => setImmediate(resolve));
+  for (let turn = 0; resources.pending > 0 && turn < LOAD_TURNS; turn++)
+    await new Promise<void>((resolve) => setImmediate(resolve));
   if (resources.pending > 0) await harness.settle();
 }
 
@@ -107,8 +113,13 @@ export async function enterBattle(prepare?: () => void): Promise<Battle> {
 
   await press(harness, LOGON_START);
   await press(harness, ROLE_ENTER);
-  const player = () => (smc.Controller as { ECSJoyStick?: { target?: { ECSNode?: unknown } | null } } | null)?.ECSJoyStick?.target;
-  await until(harness, "loading to the HUD", () => harness.find(LOADING) === null && shown(harness, HUD) && !!player()?.ECSNode);
+  const player = () =>
+    (smc.Controller as { ECSJoyStick?: { target?: { ECSNode?: unknown } | null } } | null)?.ECSJoyStick?.target;
+  await until(
+    harness,
+    "loading to the HUD",
+    () => harness.find(LOADING) === null && shown(harness, HUD) && !!player()?.ECSNode,
+  );
   prepare?.();
   await press(harness, STAGE_BUTTON);
   await press(harness, STAGE_CALL);
@@ -120,7 +131,12 @@ export async function enterBattle(prepare?: () => void): Promise<Battle> {
 }
 
 /** Plays frames until at least `count` monsters are alive; throws when the crowd never gets there. */
-export async function fillCrowd(battle: Battle, count: number, frames: number, beforeFrame?: () => void): Promise<void> {
+export async function fillCrowd(
+  battle: Battle,
+  count: number,
+  frames: number,
+  beforeFrame?: () => void,
+): Promise<void> {
   for (let i = 0; i < frames && liveMonsters(battle.model) < count; i++) {
     beforeFrame?.();
     await playFrame(battle);
