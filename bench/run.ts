@@ -1,7 +1,9 @@
 /**
- * Runs every benchmark module under bench/ (files named *.bench.ts) and prints a table,
- * or JSON with `--json`.
+ * Runs every benchmark module under bench/ (files named *.bench.ts) and prints a table, or JSON with `--json`.
+ * With `--json` stdout carries the JSON alone: whatever the game logs while the benchmarks run goes to stderr
+ * (npm prints its own banner on stdout, so run it as `npm run bench --silent -- --json`).
  */
+import { format } from "node:util";
 import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -10,6 +12,11 @@ import { runCase, type BenchCase, type BenchResult } from "./harness";
 const here = dirname(fileURLToPath(import.meta.url));
 const asJson = process.argv.includes("--json");
 const filter = process.argv.slice(2).filter((a) => !a.startsWith("--"));
+
+if (asJson) {
+  const toStderr = (...args: unknown[]) => process.stderr.write(`${format(...args)}\n`);
+  console.log = console.info = console.debug = toStderr;
+}
 
 const files = readdirSync(here)
   .filter((f) => f.endsWith(".bench.ts"))
@@ -23,7 +30,7 @@ for (const file of files) {
 }
 
 if (asJson) {
-  console.log(JSON.stringify(results, null, 2));
+  process.stdout.write(`${JSON.stringify(results, null, 2)}\n`);
 } else {
   const rows = results.map((r) => [
     r.name,
