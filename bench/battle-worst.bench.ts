@@ -56,9 +56,14 @@ function endless(status: StatusComp["status"] | undefined): void {
   status.curHp = ENDLESS_HP;
 }
 
-/** Before every frame: the player (and, held, every monster) at endless HP; factories that ran dry start over. */
+/**
+ * Before every frame: the player (and, held, every monster) at endless HP, no battle level reached, and factories
+ * that ran dry started over.
+ */
 function holdTheField(state: Worst): void {
   endless(hero()?.Status?.status);
+  // No battle level is reached: with every line at its top the choice would offer nothing and hold the run.
+  LocalGameData.instance.data.curStageExp = 0;
   for (const factory of state.model.monsterFactorys) {
     const comp = factory.MonsterFactory!;
     comp.allCount = Number.MAX_SAFE_INTEGER;
