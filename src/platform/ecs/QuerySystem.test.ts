@@ -243,6 +243,19 @@ describe("systems and groups", () => {
     expect(dts).toEqual([0.5, 0]);
   });
 
+  it("begins each turn once, after the entries and before the updates, with or without entities", () => {
+    class Turns extends Probe {
+      override beginTurn() {
+        log.push(`${this.label} begin`);
+      }
+    }
+    const root = rootOf(new Turns("s", () => ecs.allOf(AComp)));
+    root.execute(0.016);
+    ent(AComp);
+    root.execute(0.016);
+    expect(log).toEqual(["s begin", "s enter e0", "s begin", "s update e0"]);
+  });
+
   it("a system with only entityEnter enters each entity once and has no per-frame work", () => {
     const entered: number[] = [];
     class EnterOnly extends ecs.QuerySystem {

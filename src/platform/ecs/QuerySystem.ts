@@ -7,7 +7,7 @@ import type { ISystem } from "./System";
 /**
  * A system over the entities that match its `filter`. At each of its turns, in this order:
  * `entityRemove` for every entity that stopped matching since its last turn, `entityEnter` for every entity that
- * began to match (never inside the call that made it match), then `update` once for each matching entity in the
+ * began to match (never inside the call that made it match), `beginTurn`, then `update` once for each matching entity in the
  * order in which they began to match. An update may change or destroy any entity: one that stops matching during
  * the pass is skipped, one that begins to match is entered at the next turn.
  */
@@ -32,6 +32,8 @@ export abstract class QuerySystem<E extends Entity = Entity> implements ISystem 
   entityEnter?(entity: E): void;
   /** Called at the system's turn for an entity that stopped matching (its components are already gone). */
   entityRemove?(entity: E): void;
+  /** Called once per turn, after the entries and before the first `update` (state kept for one pass starts here). */
+  beginTurn?(): void;
   /** Called once per turn for each matching entity. */
   update?(entity: E): void;
 
@@ -49,6 +51,7 @@ export abstract class QuerySystem<E extends Entity = Entity> implements ISystem 
     this._setUp();
     if (this.leaving.size > 0) this.removeLeft();
     if (this.entering.length > 0) this.enterNew();
+    this.beginTurn?.();
     if (this.update) this.updateAll();
   }
 

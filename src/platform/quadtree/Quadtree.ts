@@ -108,11 +108,14 @@ export class Quadtree<T> {
     if (!this.root.contains(entry)) this.outside.push(entry);
   }
 
-  /** Every inserted item whose box overlaps or touches the item's box (the item itself too, if inserted). */
-  retrieve(item: T): T[] {
+  /**
+   * Every inserted item whose box overlaps or touches the item's box (the item itself too, if inserted), in a new
+   * list or written into `found` (emptied first).
+   */
+  retrieve(item: T, found: T[] = []): T[] {
     const { x, y, width, height } = this.boxOf(item);
     const query: Box = { xMin: x, yMin: y, xMax: x + width, yMax: y + height };
-    const found: T[] = [];
+    found.length = 0;
     const stamp = ++this.queries;
     this.collect(this.root, query, stamp, found);
     // Within the bounds, the leaves hold every item that can overlap the query.

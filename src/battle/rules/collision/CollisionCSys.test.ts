@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import "../../../../assets/prefabs/items/parts/hitBox";
 import { LifeCycleComp } from "../../../common/components/LifeCycleComp";
 import { smc } from "../../../common/SingletonModuleComp";
 import { GroupType, RoleState } from "../../../data/PlayerJsonData";
@@ -7,7 +8,9 @@ import { ecs } from "../../../platform/ecs";
 import { AIComp } from "../../monster/AIComp";
 import { DropItemComp } from "../death/DropItemComp";
 import { PickUpComp } from "../death/PickUpComp";
-import { body, role, rootOf, setStage, skillItem } from "../testSupport";
+import { config } from "../../../core/config/Config";
+import { UISize } from "../../../platform/components";
+import { body, registerPooledPrefab, role, rootOf, setStage, skillItem } from "../testSupport";
 import type { Body } from "./body";
 import { CollisionCSys } from "./CollisionCSys";
 import { ECSPhysicComp, PhysicsGroup } from "./ECSPhysicComp";
@@ -91,6 +94,53 @@ describe("CollisionCSys hits", () => {
   });
 });
 
+describe("CollisionCSys, one monster index per pass", () => {
+  it("asks the stage for its monsters once a pass, and each item records those it touches, in the stage's order", () => {
+    const player = role(GroupType.Player, { x: 900, w: 10 });
+    const monsters = [0, 30, 60, 90, 120].map((x) => role(GroupType.Monster, { x, w: 20 }));
+    // Items of every size: one touching nothing, one touching one monster, one across all of them.
+    const items = [
+      skillItem(player, { x: 45, y: 300, w: 10 }),
+      skillItem(player, { x: 30, w: 4 }),
+      skillItem(player, { x: 60, w: 200, h: 4 }),
+    ];
+    let asked = 0;
+    setStage([]);
+    (smc.Stage as { StageModel: { getAllMonster(): Body[] } }).StageModel.getAllMonster = () => (asked++, monsters);
+    const { step } = frame();
+    step();
+    expect(asked).toBe(1);
+    expect(items.map((item) => item.SkillItem!.hitTargets)).toEqual([[], [monsters[1]], monsters]);
+    // The next pass sees the monsters as they are then.
+    for (const item of items) item.SkillItem!.hitTargets = [];
+    monsters[1].TransForm!.position.set(45, 300, 0);
+    step();
+    expect(asked).toBe(2);
+    expect(items.map((item) => item.SkillItem!.hitTargets)).toEqual([
+      [monsters[1]],
+      [],
+      [monsters[0], monsters[2], monsters[3], monsters[4]],
+    ]);
+  });
+
+  it("a turned item meets what its new angle reaches when its node turns between frames", () => {
+    const player = role(GroupType.Player, { x: 900, w: 10 });
+    const above = role(GroupType.Monster, { y: 45, w: 4 });
+    const item = skillItem(player, { w: 100, h: 4, angle: 90 });
+    setStage([above]);
+    const { step } = frame();
+    step();
+    expect(item.SkillItem!.hitTargets).toEqual([above]);
+    item.SkillItem!.hitTargets = [];
+    item.ECSNode!.node.angle = 1;
+    step();
+    expect(item.SkillItem!.hitTargets).toEqual([]);
+    item.ECSNode!.node.angle = 90;
+    step();
+    expect(item.SkillItem!.hitTargets).toEqual([above]);
+  });
+});
+
 describe("CollisionCSys and the player", () => {
   function playerWithDrop(dropX: number, canPicked: boolean) {
     const player = role(GroupType.Player, { w: 10 }, { pickRange: 150 });
@@ -137,6 +187,33 @@ describe("CollisionCSys and the player", () => {
     frame().step(0.1);
     expect(player.TransForm!.position.x).toBeCloseTo(-20);
   });
+});
+
+it("shows each prober's hit box in debug mode, fitted to it, and takes the markers away when debug is off", () => {
+  registerPooledPrefab("prefabs/items/parts/hitBox");
+  const player = role(GroupType.Player, { x: 900, w: 10 });
+  const item = skillItem(player, { w: 40, h: 20 });
+  item.ECSHitBox!.offset.set(3, 4);
+  const plain = body({ w: 10, group: PhysicsGroup.Item });
+  setStage([]);
+  const marker = (b: Body) => b.ECSNode!.node.getChildByName("hitBox");
+  const { step } = frame();
+  const saved = config.game;
+  const debug = { debugMode: true };
+  config.game = debug as typeof config.game;
+  try {
+    step();
+    const shown = marker(item)!;
+    expect([shown.position.x, shown.position.y]).toEqual([3, 4]);
+    expect(shown.getComponent(UISize)!.contentSize).toMatchObject({ width: 40, height: 20 });
+    expect(marker(plain)).not.toBeNull();
+    debug.debugMode = false;
+    step();
+    expect(shown.isValid).toBe(false);
+    expect(plain.ECSNode!.node.children.filter((child) => child.isValid)).toHaveLength(0);
+  } finally {
+    config.game = saved;
+  }
 });
 
 it("a collision component taken again after a reset carries DEFAULT", () => {

@@ -1,8 +1,14 @@
 /**
  * The battle's collision pass. Only skill items and the player probe: a skill item records the roles it touches as
  * hit targets, the player gathers the drops in pick range, takes the drops that touch him and is held back by
- * walls and buildings. Monsters, drops and obstacles are only ever candidates. For each prober the spatial index
- * is refilled with what that prober can meet, and each candidate it returns is then tested exactly.
+ * walls and buildings. Monsters, drops and obstacles are only ever candidates. Each candidate the spatial index
+ * returns is then tested exactly.
+ *
+ * What a player's item can meet is the same for every item of one pass (hits are only recorded here; deaths come
+ * later in the frame), so the index of on-screen living monsters is filled once per pass, at the first such item,
+ * and queried by each: the candidates are those a refill for every item would give, in the same order. A monster's
+ * item meets only its target, whose box is compared with the item's directly; the player's probe has an index of
+ * its own over his drops and the obstacles.
  */
 import { TransFormComp } from "../../../common/components/TransFormComp";
 import { config } from "../../../core/config/Config";
@@ -17,7 +23,7 @@ import { hasNoBox, type Body } from "./body";
 import { ECSPhysicComp, PhysicsGroup } from "./ECSPhysicComp";
 import { showHitBoxMarker } from "./hitBoxMarker";
 import { isCircleCollision, isRectCollision } from "./shapeTests";
-import { createScreenIndex, type SpatialIndex } from "./spatialIndex";
+import { boxesTouch, createScreenIndex, enclosingBox, type SpatialIndex } from "./spatialIndex";
 
 /** Group pairs (bitwise OR) that do something on contact. */
 const SKILL_PLAYER = PhysicsGroup.Skill | PhysicsGroup.PlayerBody;
@@ -29,8 +35,14 @@ const MONSTER_BUILDING = PhysicsGroup.MonsterBody | PhysicsGroup.Building;
 export class CollisionCSys extends ecs.QuerySystem<Body> {
   /** Walls and buildings, in the order they entered. */
   readonly buildings: Body[] = [];
-  /** Made when the first colliding entity enters; kept for the life of the system. */
+  /** The on-screen living monsters; made when the first colliding entity enters and kept for the life of the system. */
   quadTree: SpatialIndex<Body> | null = null;
+  /** The player's drops on screen and the obstacles, filled at his probe. */
+  private pickIndex: SpatialIndex<Body> | null = null;
+  /** Whether `quadTree` holds this pass's monsters. */
+  private rolesFilled = false;
+  /** The candidates of the probe at hand (reused from probe to probe). */
+  private readonly candidates: Body[] = [];
 
   filter(): ecs.Matcher {
     return ecs.allOf(ECSPhysicComp, TransFormComp);
@@ -40,14 +52,17 @@ export class CollisionCSys extends ecs.QuerySystem<Body> {
     if (entity.ECSPhysic!.group === PhysicsGroup.DEFAULT || hasNoBox(entity)) return;
     if (entity.Building !== undefined) this.buildings.push(entity);
     this.quadTree ??= createScreenIndex();
+    this.pickIndex ??= createScreenIndex();
+  }
+
+  override beginTurn(): void {
+    this.rolesFilled = false;
   }
 
   override update(entity: Body): void {
     if (entity.Building !== undefined || entity.has(SkillComp) || hasNoBox(entity)) return;
     this.showFlag(entity);
-    const index = this.quadTree;
-    if (!index) return;
-    index.clear();
+    if (!this.quadTree) return;
     if (entity.has(SkillItemComp)) {
       this.insertRole(entity);
       this.quadTreeCheck(entity);
@@ -57,31 +72,49 @@ export class CollisionCSys extends ecs.QuerySystem<Body> {
     }
   }
 
-  /** A player's item meets the living monsters on screen; a monster's item meets its target, the player. */
+  /**
+   * The item's candidates: for a player's item, those the monster index (filled at the pass's first such item
+   * with the living monsters on screen) returns; for a monster's item its target, the player, when their boxes
+   * meet.
+   */
   insertRole(item: Body): void {
+    const candidates = this.candidates;
     const owner = item.SkillItem!.owner as Body | null;
     if (owner?.Status?.status.group === GroupType.Player) {
-      for (const monster of smc.Stage?.StageModel?.getAllMonster(2) ?? []) this.quadTree!.insert(monster);
-    } else {
-      const target = owner?.AI?.target;
-      if (target) this.quadTree!.insert(target);
+      const index = this.quadTree!;
+      if (!this.rolesFilled) {
+        index.clear();
+        for (const monster of smc.Stage?.StageModel?.getAllMonster(2) ?? []) index.insert(monster);
+        this.rolesFilled = true;
+      }
+      index.retrieve(item, candidates);
+      return;
     }
+    candidates.length = 0;
+    const target = owner?.AI?.target as Body | null | undefined;
+    if (target && boxesTouch(enclosingBox(item), enclosingBox(target))) candidates.push(target);
   }
 
-  /** The player meets his drops on screen and the obstacles; his pick-range list is rebuilt by the probe. */
+  /** The player's candidates among his drops on screen and the obstacles; his pick-range list is rebuilt by the probe. */
   insertItem(player: Body): void {
+    const index = this.pickIndex!;
+    index.clear();
     const pickUp = player.PickUp;
     if (pickUp) {
       pickUp.canPickItem.length = 0;
-      for (const drop of pickUp.allDropItem) if (drop.TransForm?.isInScreen) this.quadTree!.insert(drop);
+      for (const drop of pickUp.allDropItem) if (drop.TransForm?.isInScreen) index.insert(drop);
     }
-    for (const building of this.buildings) if (building.ECSNode) this.quadTree!.insert(building);
+    for (const building of this.buildings) if (building.ECSNode) index.insert(building);
+    index.retrieve(player, this.candidates);
   }
 
+  /** Tests each candidate gathered for the prober exactly. */
   quadTreeCheck(prober: Body): void {
     const isPlayer = prober.has(PlayerModelComp);
     const type = prober.ECSHitBox!.collisionType;
-    for (const other of this.quadTree!.retrieve(prober)) {
+    const candidates = this.candidates;
+    for (let i = 0; i < candidates.length; i++) {
+      const other = candidates[i];
       if (other === prober || !other.ECSNode?.node.active || !other.TransForm || !other.ECSHitBox) continue;
       if (isPlayer) this.isInPickRange(prober, other);
       let overlaps = false;
@@ -89,6 +122,7 @@ export class CollisionCSys extends ecs.QuerySystem<Body> {
       else if (type === CollisionType.Circle) overlaps = this.isCircleCollision(prober, other);
       if (overlaps) this.onBeginContact(prober, other);
     }
+    candidates.length = 0;
   }
 
   isRectCollision(prober: Body, other: Body): boolean {

@@ -21,6 +21,18 @@ export class ECSHitBoxComp extends ecs.Comp {
   radius = 0;
   /** The box's two unit axes, written by the rotated box test. */
   axes: Vec2[] = [];
+  /** The radian `axes` were made for (NaN: none yet). */
+  private axesRadian = NaN;
+  /** The square the broad phase keeps the box under, rewritten by `enclosingBox`. */
+  readonly enclosing = { x: 0, y: 0, width: 0, height: 0 };
+
+  /** Takes the node's angle for the rotated test: `radian`, and `axes` made anew only when the radian changed. */
+  turnTo(radian: number): void {
+    this.radian = radian;
+    if (radian === this.axesRadian && this.axes.length === 2) return;
+    this.axes = this.getAxes();
+    this.axesRadian = radian;
+  }
 
   /** The box's axes for `radian`: (cos r, sin r) and (−sin r, cos r). */
   getAxes(): Vec2[] {

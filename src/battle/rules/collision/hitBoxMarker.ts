@@ -12,18 +12,24 @@ const BOX_PICTURE = "textures/zh_s/items/propertyBg/item_bg_0/spriteFrame";
 const CIRCLE_PICTURE = "textures/zh_s/skillicon/1001000/spriteFrame";
 const MARKER_COLOR: Readonly<Color> = Object.freeze(new Color(1, 1, 1, 100));
 
+/** The nodes given a marker here; only they can carry one, so with debug off the others are not looked at. */
+const marked = new WeakSet<Node>();
+
 /** Removes the marker (debug off), or adds it when missing and fits it to the box (debug on). */
 export function showHitBoxMarker(node: Node, box: ECSHitBoxComp, debugMode: boolean): void {
-  let marker = node.getChildByName(MARKER);
   if (!debugMode) {
-    marker?.destroy();
+    if (!marked.has(node)) return;
+    marked.delete(node);
+    node.getChildByName(MARKER)?.destroy();
     return;
   }
+  let marker = node.getChildByName(MARKER);
   if (!marker) {
     marker = ObjPool.getNode(MARKER);
     if (!marker) return;
     marker.active = true;
     marker.setParent(node);
+    marked.add(node);
     const sprite = marker.getComponent(Sprite);
     const picture = box.collisionType === CollisionType.Circle ? CIRCLE_PICTURE : BOX_PICTURE;
     engine.res.load(picture, SpriteFrame, (err, frame) => {

@@ -35,18 +35,21 @@ export function isRectCollision(prober: Body, other: Body): boolean {
     const bottom2 = by - b.hitBox.y / 2;
     return !(left > right2 || right < left2 || top < bottom2 || bottom > top2);
   }
-  a.radian = (angleA * Math.PI) / 180;
-  b.radian = (angleB * Math.PI) / 180;
-  const ca = a.getCenterPos(pa);
-  const cb = b.getCenterPos(pb);
-  a.axes = a.getAxes();
-  b.axes = b.getAxes();
-  const dx = ca.x - cb.x;
-  const dy = ca.y - cb.y;
-  for (const axis of [a.axes[0], a.axes[1], b.axes[0], b.axes[1]]) {
-    if (separates(a, b, axis, dx, dy)) return false;
-  }
-  return true;
+  a.turnTo((angleA * Math.PI) / 180);
+  b.turnTo((angleB * Math.PI) / 180);
+  // The centres as `getCenterPos` gives them: the offset turned by the radian, whose cosine and sine are axes[0].
+  const a0 = a.axes[0];
+  const a1 = a.axes[1];
+  const b0 = b.axes[0];
+  const b1 = b.axes[1];
+  const dx = pa.x + a.offset.x * a0.x - a.offset.y * a0.y - (pb.x + b.offset.x * b0.x - b.offset.y * b0.y);
+  const dy = pa.y + a.offset.x * a0.y + a.offset.y * a0.x - (pb.y + b.offset.x * b0.y + b.offset.y * b0.x);
+  return !(
+    separates(a, b, a0, dx, dy) ||
+    separates(a, b, a1, dx, dy) ||
+    separates(a, b, b0, dx, dy) ||
+    separates(a, b, b1, dx, dy)
+  );
 }
 
 function separates(a: ECSHitBoxComp, b: ECSHitBoxComp, axis: Vec2, dx: number, dy: number): boolean {
