@@ -88,7 +88,11 @@ export function forceRolls(lo: number, hi: number, ...values: number[]): void {
 export { rootOf } from "../../common/systems/testSupport";
 
 /** Makes `smc.Stage` a stage in the phase whose living on-screen monsters are `monsters`. */
-export function setStage(monsters: Body[], gamePhase = 3, resurrection = 0): { gamePhase: number } {
+export function setStage(
+  monsters: Body[],
+  gamePhase = 3,
+  resurrection = 0,
+): { gamePhase: number; getAllMonster: () => Body[] } {
   const model = { gamePhase, stageData: { resurrection }, getAllMonster: () => monsters };
   smc.Stage = Object.assign(ecs.getEntity(ecs.Entity), { StageModel: model }) as never;
   return model;

@@ -105,8 +105,7 @@ describe("CollisionCSys, one monster index per pass", () => {
       skillItem(player, { x: 60, w: 200, h: 4 }),
     ];
     let asked = 0;
-    setStage([]);
-    (smc.Stage as { StageModel: { getAllMonster(): Body[] } }).StageModel.getAllMonster = () => (asked++, monsters);
+    setStage(monsters).getAllMonster = () => (asked++, monsters);
     const { step } = frame();
     step();
     expect(asked).toBe(1);
