@@ -47,8 +47,7 @@ interface Worst extends Battle {
   itemsMost: number;
 }
 
-const hero = (): Role | null =>
-  ((smc.Controller as { ECSJoyStick?: { target?: Role | null } } | null)?.ECSJoyStick?.target as Role | null) ?? null;
+const hero = (): Role | null => smc.player;
 
 function endless(status: StatusComp["status"] | undefined): void {
   if (!status || status.roleStatus !== RoleState.Alive) return;

@@ -6,8 +6,7 @@
  * choice and every ready skill button; it includes the delivery of the loads it started, as a browser frame
  * would carry them.
  */
-import { GUIDE_DONE, GUIDE_KEY, type GameEnt } from "../src/battle/game/GameEnt";
-import type { StageEnt } from "../src/battle/stage/StageEnt";
+import { GUIDE_DONE, GUIDE_KEY } from "../src/battle/game/GameEnt";
 import { GamePhase, type StageModelComp } from "../src/battle/stage/StageModelComp";
 import { bootGame } from "../src/bootGame";
 import { smc } from "../src/common/SingletonModuleComp";
@@ -113,19 +112,17 @@ export async function enterBattle(prepare?: () => void): Promise<Battle> {
 
   await press(harness, LOGON_START);
   await press(harness, ROLE_ENTER);
-  const player = () =>
-    (smc.Controller as { ECSJoyStick?: { target?: { ECSNode?: unknown } | null } } | null)?.ECSJoyStick?.target;
   await until(
     harness,
     "loading to the HUD",
-    () => harness.find(LOADING) === null && shown(harness, HUD) && !!player()?.ECSNode,
+    () => harness.find(LOADING) === null && shown(harness, HUD) && !!smc.player?.ECSNode,
   );
   prepare?.();
   await press(harness, STAGE_BUTTON);
   await press(harness, STAGE_CALL);
   await until(harness, "the run's start", () => LocalGameData.instance.data.gamePhase === GamePhase.Game);
 
-  const model = (smc.Stage as StageEnt).StageModel!;
+  const model = smc.Stage!.StageModel!;
   for (const factory of model.monsterFactorys) factory.MonsterFactory!.waitTime = 0;
   return { harness, model, skillButtons: harness.find(SKILL_BUTTONS)! };
 }
@@ -148,6 +145,6 @@ export async function fillCrowd(
 
 /** Takes the battlefield down (the log-on screen's way back), so that later benchmarks' queries do not see it. */
 export async function leaveBattle({ harness }: Battle): Promise<void> {
-  (smc.Game as GameEnt | null)?.backToLogon();
+  smc.Game?.backToLogon();
   await harness.run(2);
 }
