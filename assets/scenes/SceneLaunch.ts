@@ -2,12 +2,14 @@
  * The launch scene, the only scene the game shows: the start component on "launch", the game layer's root and
  * camera, the interface root and camera, and the advertisement front end under "boot".
  */
+import { Launch } from "../../src/common/Launch";
+import { ADManager } from "../../src/core/ad/ADManager";
 import { Layers } from "../../src/platform/engine";
 import { camera, component, node, ref, registerScene, uiSize } from "../../src/platform/assets";
 
 registerScene("SceneLaunch", () => [
   node("launch", {
-    components: [component("Launch", { game: ref.node("game"), gui: ref.node("gui") })],
+    components: [component(Launch, { game: ref.node("game"), gui: ref.node("gui") })],
   }),
   node("game", {
     layer: Layers.Enum.DEFAULT,
@@ -29,6 +31,6 @@ registerScene("SceneLaunch", () => [
     ],
   }),
   node("boot", {
-    children: [node("ADManager", { components: [component("ADManager")] })],
+    children: [node("ADManager", { components: [component(ADManager)] })],
   }),
 ]);

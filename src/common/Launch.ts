@@ -2,6 +2,8 @@
  * The game's start component, on the launch scene's "launch" node: hands the screen registry to the layer
  * manager, adds the root system, creates the start-up entity once the configuration is applied, and runs the
  * ECS root every frame with the frame's (scaled) delta.
+ *
+ * Layout: assets/scenes/SceneLaunch.ts.
  */
 import { engine } from "../core/engine";
 import { UIConfigData } from "../core/gui/UIConfig";

@@ -3,6 +3,8 @@
  * "bg" stretched across the guide layer), the pointer "prompt" (a ring and a hand over the target's centre),
  * the pointer's skeleton "guild" with the regions "hand" and "quan", and their pictures.
  */
+import { Mask } from "../../../src/platform/components";
+import { PolygonMask } from "../../../src/screens/guide/PolygonMask";
 import "../../../src/screens/guide/Guide";
 import "../../../src/screens/guide/GuideViewItem";
 import {
@@ -64,8 +66,8 @@ registerPrefab("prefabs/guide/mask", () =>
       uiSize(720, 1280),
       edges(),
       graphics(),
-      component("Mask", { type: MaskType.GRAPHICS_STENCIL, inverted: true }),
-      component("PolygonMask"),
+      component(Mask, { type: MaskType.GRAPHICS_STENCIL, inverted: true }),
+      component(PolygonMask),
     ],
     children: [
       node("bg", {

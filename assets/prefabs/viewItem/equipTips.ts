@@ -2,17 +2,19 @@
  * The equipment pop-up "prefabs/viewItem/equipTips" (`EquipTip`): the equipment's cell, name, score, realm and
  * gender, the lock toggle, the base and extra stat lists, and "装备" or "卸下".
  */
-import "../../../src/data/items/EquipTip";
+import { Equip } from "../../../src/data/items/Equip";
+import { EquipTip } from "../../../src/data/items/EquipTip";
+import { Toggle } from "../../../src/platform/components";
 import { ref, registerPrefab } from "../../../src/platform/assets";
 import { uiNode } from "../views/startupWidgets";
 import { itemCell } from "./property";
 import { lockToggle } from "./lockToggle";
 import { boundText, popUp, statListRefs, statLists, wordButton } from "./viewItemParts";
 
-const SCREEN = "EquipTip";
+const SCREEN = EquipTip;
 const refs = {
-  icon: ref.component("bg/icon", "Equip"),
-  lock: ref.component("bg/lock", "Toggle"),
+  icon: ref.component("bg/icon", Equip),
+  lock: ref.component("bg/lock", Toggle),
   ...statListRefs(),
   btn_use: ref.node("bg/btnLayout/btn_use"),
   btn_cancel: ref.node("bg/btnLayout/btn_cancel"),
@@ -25,7 +27,7 @@ registerPrefab("prefabs/viewItem/equipTips", () =>
     refs,
     [640, 1000],
     [
-      itemCell("icon", "bg/icon", "Equip", [-200, 370]),
+      itemCell("icon", "bg/icon", Equip, [-200, 370]),
       boundText("name", "{{0}}", ["*.itemData.name"], {
         at: [50, 410],
         size: [300, 52],

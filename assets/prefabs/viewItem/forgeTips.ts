@@ -2,14 +2,15 @@
  * The forged-item pop-up "prefabs/viewItem/forgeTips" (`ForgeTip`): "打造成功", the item's cell, name, realm and
  * score, the base and extra stat lists, "重置" (an ad for a new roll) and "确定".
  */
-import "../../../src/data/items/ForgeTip";
+import { ForgeTip } from "../../../src/data/items/ForgeTip";
+import { Property } from "../../../src/data/items/Property";
 import { ref, registerPrefab } from "../../../src/platform/assets";
 import { itemCell } from "./property";
 import { boundText, caption, popUp, statListRefs, statLists, wordButton } from "./viewItemParts";
 
-const SCREEN = "ForgeTip";
+const SCREEN = ForgeTip;
 const refs = {
-  icon: ref.component("bg/icon", "Property"),
+  icon: ref.component("bg/icon", Property),
   ...statListRefs(),
   btn_reGenerate: ref.node("bg/btn_reGenerate"),
   btn_comfirm: ref.node("bg/btn_comfirm"),
@@ -23,7 +24,7 @@ registerPrefab("prefabs/viewItem/forgeTips", () =>
     [640, 1060],
     [
       caption("title", "打造成功", { at: [0, 470], fontSize: 42, bold: true }),
-      itemCell("icon", "bg/icon", "Property", [-200, 340]),
+      itemCell("icon", "bg/icon", Property, [-200, 340]),
       boundText("name", "{{0}}", ["*.itemData.name"], {
         at: [50, 380],
         size: [300, 52],

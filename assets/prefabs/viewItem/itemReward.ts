@@ -1,11 +1,12 @@
 /** The reward pop-up "prefabs/viewItem/itemReward" (`ItemReward`): the title, the granted items and "确定". */
-import "../../../src/data/items/ItemReward";
+import { ItemReward } from "../../../src/data/items/ItemReward";
+import { VirtualList } from "../../../src/platform/ui/list";
 import { ref, registerPrefab } from "../../../src/platform/assets";
 import { boundText, closeButton, itemGrid, popUp, wordButton } from "./viewItemParts";
 import { guideStep } from "../guide/guideStep";
 
-const SCREEN = "ItemReward";
-const refs = { btn_confirm: ref.node("bg/btn_confirm"), rewardLayout: ref.component("bg/rewardLayout", "VirtualList") };
+const SCREEN = ItemReward;
+const refs = { btn_confirm: ref.node("bg/btn_confirm"), rewardLayout: ref.component("bg/rewardLayout", VirtualList) };
 
 registerPrefab("prefabs/viewItem/itemReward", () =>
   popUp(

@@ -1,12 +1,13 @@
 /** The details pop-up "prefabs/viewItem/itemTips" (`ItemTip`): the item's cell, name and description. */
-import "../../../src/data/items/ItemTip";
+import { ItemTip } from "../../../src/data/items/ItemTip";
+import { Property } from "../../../src/data/items/Property";
 import { ref, registerPrefab } from "../../../src/platform/assets";
 import { uiNode } from "../views/startupWidgets";
 import { itemCell } from "./property";
 import { boundText, popUp, wordButton } from "./viewItemParts";
 
-const SCREEN = "ItemTip";
-const refs = { icon: ref.component("bg/icon", "Property"), btn_use: ref.node("bg/btnLayout/btn_use") };
+const SCREEN = ItemTip;
+const refs = { icon: ref.component("bg/icon", Property), btn_use: ref.node("bg/btnLayout/btn_use") };
 
 registerPrefab("prefabs/viewItem/itemTips", () =>
   popUp(
@@ -15,7 +16,7 @@ registerPrefab("prefabs/viewItem/itemTips", () =>
     refs,
     [600, 560],
     [
-      itemCell("icon", "bg/icon", "Property", [-190, 170]),
+      itemCell("icon", "bg/icon", Property, [-190, 170]),
       boundText("name", "{{0}}", ["*.itemData.name"], {
         at: [60, 190],
         size: [340, 56],

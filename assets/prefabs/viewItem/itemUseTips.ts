@@ -2,18 +2,20 @@
  * The item-use pop-up "prefabs/viewItem/itemUseTips" (`ItemUseTips`): the candidate items, the selected one's
  * name and description, the amount slider, the use button and the ad button for five more.
  */
-import "../../../src/data/items/ItemUseTips";
+import { ItemUseTips } from "../../../src/data/items/ItemUseTips";
+import { Slider } from "../../../src/platform/components";
+import { VirtualList } from "../../../src/platform/ui/list";
 import { handler, ref, registerPrefab, uiSize, type NodeData } from "../../../src/platform/assets";
 import { slider } from "../../../src/platform/assets";
 import { picture, tint, uiNode } from "../views/startupWidgets";
 import { boundText, caption, closeButton, itemGrid, popUp, wordButton } from "./viewItemParts";
 
-const SCREEN = "ItemUseTips";
+const SCREEN = ItemUseTips;
 const SLIDER_WIDTH = 460;
 const refs = {
-  slider_count: ref.component("bg/slider_count", "Slider"),
+  slider_count: ref.component("bg/slider_count", Slider),
   btn_use: ref.node("bg/btn_use"),
-  costItemLayout: ref.component("bg/costItemLayout", "VirtualList"),
+  costItemLayout: ref.component("bg/costItemLayout", VirtualList),
 };
 
 registerPrefab("prefabs/viewItem/itemUseTips", () =>
@@ -48,7 +50,7 @@ function amountSlider(): NodeData {
     components: [
       uiSize(SLIDER_WIDTH, 40),
       tint(150, 120, 80),
-      slider({ slide: handler("onSliderEvent", { component: SCREEN }), handle: "bg/slider_count/handle" }),
+      slider({ slide: handler(SCREEN, "onSliderEvent"), handle: "bg/slider_count/handle" }),
     ],
     children: [
       uiNode("handle", {

@@ -4,7 +4,9 @@
  * "better" arrow and the lock at the top corners, the locked overlay "block" and the selection ring "select".
  * `itemCell` builds the same tree inside another prefab.
  */
-import "../../../src/data/items/Equip";
+import { Label, Sprite } from "../../../src/platform/components";
+import { Equip } from "../../../src/data/items/Equip";
+import { Property } from "../../../src/data/items/Property";
 import { component, label, ref, registerPrefab, sprite, uiSize, type NodeData } from "../../../src/platform/assets";
 import { INK, picture, tint, uiNode } from "../views/startupWidgets";
 import { BETTER_ARROW, LOCK_MARK } from "./viewItemArt";
@@ -12,7 +14,12 @@ import { BETTER_ARROW, LOCK_MARK } from "./viewItemArt";
 export const CELL_SIZE = 120;
 
 /** The cell tree; `base` is the cell's path from the prefab root ("" when the cell is the root). */
-export function itemCell(name: string, base: string, kind: "Property" | "Equip", at?: [number, number]): NodeData {
+export function itemCell(
+  name: string,
+  base: string,
+  kind: typeof Property | typeof Equip,
+  at?: [number, number],
+): NodeData {
   const path = (child: string) => (base ? `${base}/${child}` : child);
   const half = CELL_SIZE / 2;
   return uiNode(name, {
@@ -20,12 +27,12 @@ export function itemCell(name: string, base: string, kind: "Property" | "Equip",
     components: [
       uiSize(CELL_SIZE, CELL_SIZE),
       component(kind, {
-        sp_ItemBg: ref.component(path("itemBg"), "Sprite"),
-        sp_itemIcon: ref.component(path("itemIcon"), "Sprite"),
-        txt_Name: ref.component(path("name"), "Label"),
-        txt_count: ref.component(path("count"), "Label"),
-        sp_betterTag: ref.component(path("betterTag"), "Sprite"),
-        sp_lockTag: ref.component(path("lockTag"), "Sprite"),
+        sp_ItemBg: ref.component(path("itemBg"), Sprite),
+        sp_itemIcon: ref.component(path("itemIcon"), Sprite),
+        txt_Name: ref.component(path("name"), Label),
+        txt_count: ref.component(path("count"), Label),
+        sp_betterTag: ref.component(path("betterTag"), Sprite),
+        sp_lockTag: ref.component(path("lockTag"), Sprite),
       }),
     ],
     children: [
@@ -64,5 +71,5 @@ export function itemCell(name: string, base: string, kind: "Property" | "Equip",
   });
 }
 
-registerPrefab("prefabs/viewItem/property", () => itemCell("property", "", "Property"));
-registerPrefab("prefabs/viewItem/equip", () => itemCell("equip", "", "Equip"));
+registerPrefab("prefabs/viewItem/property", () => itemCell("property", "", Property));
+registerPrefab("prefabs/viewItem/equip", () => itemCell("equip", "", Equip));

@@ -2,8 +2,9 @@
  * The stat line "prefabs/viewItem/statusItem" ("name:+value"): listed by the equipment pop-ups, and floated up
  * and faded out by its clip when a screen plays it after a change.
  */
-import "../../../src/data/items/StatusItem";
-import "../../../src/platform/vm";
+import StatusItem from "../../../src/data/items/StatusItem";
+import { Animation } from "../../../src/platform/components";
+import { BoundLabel } from "../../../src/platform/vm";
 import { registerClips } from "../../../src/platform/assets";
 import { component, label, ref, registerPrefab, uiSize } from "../../../src/platform/assets";
 import { INK, uiNode } from "../views/startupWidgets";
@@ -38,10 +39,10 @@ registerPrefab("prefabs/viewItem/statusItem", () =>
   uiNode("statusItem", {
     components: [
       uiSize(520, 44),
-      component("StatusItem", { animation: ref.component("", "Animation") }),
+      component(StatusItem, { animation: ref.component("", Animation) }),
       label(TEMPLATE, { fontSize: 28, color: INK, horizontalAlign: 0 }),
-      component("BoundLabel", { template: TEMPLATE, watchPathArr: ["*.name", "*.sign", "*.value"] }),
-      component("Animation", { defaultClip: ref.asset(FLOAT_CLIP, "AnimationClip") }),
+      component(BoundLabel, { template: TEMPLATE, watchPathArr: ["*.name", "*.sign", "*.value"] }),
+      component(Animation, { defaultClip: ref.asset(FLOAT_CLIP, "AnimationClip") }),
     ],
   }),
 );

@@ -2,14 +2,17 @@
  * Building blocks of the item pop-ups' prefabs, laid out for a 720 x 1280 portrait screen: the dimmed backdrop
  * that closes a pop-up, the paper panel, texts bound to the pop-up's view data, buttons and item lists.
  */
-import "../../../src/platform/vm";
-import "../../../src/platform/ui/list";
+import { Button, ScrollView } from "../../../src/platform/components";
+import { VirtualList } from "../../../src/platform/ui/list";
+import { BoundLabel } from "../../../src/platform/vm";
 import {
   component,
   handler,
   label,
   ref,
   uiSize,
+  type ClassWith,
+  type ComponentClass,
   type ComponentData,
   type NodeData,
   type PropValue,
@@ -18,11 +21,12 @@ import { scrollView } from "../../../src/platform/assets";
 import { INK, fullScreen, labelledButton, picture, tint, uiNode } from "../views/startupWidgets";
 
 type XY = [number, number];
+type Clickable = ClassWith<"onButtonClickEvent">;
 
 /** A pop-up's root: full screen, with its component (and the component's props), the backdrop and the panel. */
 export function popUp(
   name: string,
-  screen: string,
+  screen: ComponentClass,
   props: Record<string, PropValue>,
   panelSize: XY,
   children: NodeData[],
@@ -34,21 +38,21 @@ export function popUp(
 }
 
 /** The backdrop under a pop-up's panel: it dims the screen and closes the pop-up ("mask"). */
-export function backdrop(screen: string): NodeData {
+export function backdrop(screen: Clickable): NodeData {
   return uiNode("mask", {
     components: [uiSize(720, 1280), fullScreen(), tint(0, 0, 0, 150), clickOf(screen)],
   });
 }
 
 /** The click binding of a pop-up's button handler. */
-export function clickOf(screen: string): ComponentData {
-  return component("Button", { clickEvents: [handler("onButtonClickEvent", { component: screen })] });
+export function clickOf(screen: Clickable): ComponentData {
+  return component(Button, { clickEvents: [handler(screen, "onButtonClickEvent")] });
 }
 
 /** The pop-up's paper panel; it keeps touches from the backdrop. */
 export function paperPanel(size: XY, children: NodeData[]): NodeData {
   return uiNode("bg", {
-    components: [uiSize(size[0], size[1]), picture("textures/startup/panel"), component("Button")],
+    components: [uiSize(size[0], size[1]), picture("textures/startup/panel"), component(Button)],
     children,
   });
 }
@@ -85,8 +89,8 @@ export const caption = (name: string, words: string, spec: TextSpec): NodeData =
 export function boundText(name: string, template: string, paths: string[], spec: TextSpec): NodeData {
   const binding =
     paths.length === 1
-      ? component("BoundLabel", { template, watchPath: paths[0]! })
-      : component("BoundLabel", { template, watchPathArr: paths });
+      ? component(BoundLabel, { template, watchPath: paths[0]! })
+      : component(BoundLabel, { template, watchPathArr: paths });
   return textNode(name, template, spec, [binding]);
 }
 
@@ -94,7 +98,7 @@ export function boundText(name: string, template: string, paths: string[], spec:
 export function wordButton(
   name: string,
   words: string,
-  screen: string,
+  screen: Clickable,
   at: XY,
   face = "textures/startup/btn_gold",
 ): NodeData {
@@ -102,7 +106,7 @@ export function wordButton(
 }
 
 /** The round close button of a panel's corner. */
-export function closeButton(screen: string, at: XY): NodeData {
+export function closeButton(screen: Clickable, at: XY): NodeData {
   return uiNode("btn_close", {
     position: at,
     components: [uiSize(64, 64), picture("textures/startup/btn_close"), clickOf(screen)],
@@ -113,7 +117,7 @@ export interface ListSpec {
   at: XY;
   size: XY;
   /** The row handler's component. */
-  screen: string;
+  screen: ClassWith<"costList">;
   /** The cell prefab. */
   cell: string;
 }
@@ -127,7 +131,7 @@ export function itemGrid(path: string, spec: ListSpec): NodeData {
       uiSize(w, h),
       tint(120, 90, 50, 40),
       scrollView({ content: `${path}/content`, vertical: true, horizontal: false }),
-      component("VirtualList", {
+      component(VirtualList, {
         tmpPrefab: ref.prefab(spec.cell),
         layout: 1,
         paddingTop: 16,
@@ -136,7 +140,7 @@ export function itemGrid(path: string, spec: ListSpec): NodeData {
         paddingBottom: 16,
         spacingX: 16,
         spacingY: 16,
-        renderEvent: handler("costList", { component: spec.screen }),
+        renderEvent: handler(spec.screen, "costList"),
       }),
     ],
     children: [uiNode("content", { position: [0, h / 2], components: [uiSize(w, 0, 0.5, 1)] })],
@@ -146,8 +150,8 @@ export function itemGrid(path: string, spec: ListSpec): NodeData {
 /** The pop-up component's references of `statLists`: the stat line prefab and the two lists. */
 export const statListRefs = (): Record<string, PropValue> => ({
   pre_statusItem: ref.prefab("prefabs/viewItem/statusItem"),
-  baseStatus: ref.component("bg/baseStatus", "ScrollView"),
-  extraStatus: ref.component("bg/extraStatus", "ScrollView"),
+  baseStatus: ref.component("bg/baseStatus", ScrollView),
+  extraStatus: ref.component("bg/extraStatus", ScrollView),
 });
 
 /**

@@ -12,6 +12,7 @@ import {
   sprite,
   uiSize,
   widget,
+  type ClassWith,
   type ComponentData,
   type NodeData,
   type NodeSpec,
@@ -58,7 +59,7 @@ export interface LabelledButtonSpec {
   face?: string;
   fontSize?: number;
   /** The screen component whose `onButtonClickEvent` takes the click. */
-  screen: string;
+  screen: ClassWith<"onButtonClickEvent">;
 }
 
 /** A button with a face and a word, whose click goes to the screen's `onButtonClickEvent`. */
@@ -69,7 +70,7 @@ export function labelledButton(name: string, words: string, spec: LabelledButton
     components: [
       uiSize(w, h),
       picture(spec.face ?? "textures/startup/btn_gold"),
-      button({ click: handler("onButtonClickEvent", { component: spec.screen }) }),
+      button({ click: handler(spec.screen, "onButtonClickEvent") }),
     ],
     children: [
       uiNode("label", {

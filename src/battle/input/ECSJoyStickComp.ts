@@ -1,4 +1,8 @@
-/** The controller's joystick: the container of the skill buttons and the role the stick steers. */
+/**
+ * The controller's joystick: the container of the skill buttons and the role the stick steers.
+ *
+ * Layout: assets/prefabs/views/gameInfoView/joystick.ts.
+ */
 import { SceneComp } from "../../common/SceneComp";
 import { ecs } from "../../platform/ecs";
 import { registerComponent, type Node } from "../../platform/engine";

@@ -2,6 +2,8 @@
  * The keys W, A, S and D steer the player. Keys do not combine: the last key pressed sets the whole vector, and
  * releasing any of the four stops the movement, even while another is held. The keys remember their own last
  * event passed to the player, apart from the stick's.
+ *
+ * Layout: assets/prefabs/views/gameInfoView/joystick.ts.
  */
 import { SceneComp } from "../../common/SceneComp";
 import { ecs } from "../../platform/ecs";

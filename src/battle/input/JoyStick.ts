@@ -6,6 +6,8 @@
  *
  * Touches that belong to a button inside the stick's area (the skill buttons) bubble up to the stick's node; the
  * stick leaves them alone, so a tap on a skill button neither moves the bar nor stops the finger on the stick.
+ *
+ * Layout: assets/prefabs/views/gameInfoView/joystick.ts.
  */
 import { engine } from "../../core/engine";
 import { Camera, ColorMode, ensureUISize, Sprite } from "../../platform/components";

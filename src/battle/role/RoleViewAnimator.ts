@@ -1,6 +1,8 @@
 /**
  * The player's animator: the skeleton animator that plays the "player_action" state machine (Idle and Run) on
  * the skeleton of the player's child "animate".
+ *
+ * Layout: assets/prefabs/items/player/player.ts.
  */
 import { AnimatorSkeleton } from "../../platform/animator";
 import { registerComponent } from "../../platform/engine";

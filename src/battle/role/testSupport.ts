@@ -4,6 +4,7 @@
  * slot, the authored role prefabs in the object pool (plus plain HP bars), an empty crowd simulator and a fresh
  * run record. `frames` steps the engine (components, animations) with a fixed delta.
  */
+import { Animation } from "../../platform/components";
 import "../../../assets";
 import { smc } from "../../common/SingletonModuleComp";
 import { ObjPool } from "../../common/ObjPool";
@@ -57,7 +58,7 @@ function hitEffect(): Prefab {
   const clip = ref.asset("animates/clips/tips/boss", "AnimationClip");
   return new Prefab(
     `test/${HIT_EFFECT}`,
-    node(HIT_EFFECT, { components: [uiSize(10, 10), component("Animation", { defaultClip: clip })] }),
+    node(HIT_EFFECT, { components: [uiSize(10, 10), component(Animation, { defaultClip: clip })] }),
   );
 }
 

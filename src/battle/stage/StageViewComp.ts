@@ -1,6 +1,8 @@
 /**
  * The stage screen: browses the unlocked stages (0 to the account's highest), shows the chosen one's name,
  * description, costs and monster, and starts a run with a normal or a frenzied summon paid in stamina.
+ *
+ * Layout: assets/prefabs/views/stageView/stageView.ts.
  */
 import { smc } from "../../common/SingletonModuleComp";
 import { ModelViewComp } from "../../common/ModelViewComp";

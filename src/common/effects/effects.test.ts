@@ -1,3 +1,4 @@
+import { Animation } from "../../platform/components";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { component, node, ref, registerPrefab, uiSize } from "../../platform/assets";
 import { Skeleton, SkeletonData, SpriteFrame } from "../../platform/components";
@@ -16,8 +17,8 @@ registerPrefab(SPARK, () =>
     layer: Layers.Enum.UI_2D,
     components: [
       uiSize(40, 40),
-      component("Animation", { defaultClip: ref.asset("common/anim/button_scale_start", "AnimationClip") }),
-      component("EffectFinishedRelease", { anim: ref.component("", "Animation") }),
+      component(Animation, { defaultClip: ref.asset("common/anim/button_scale_start", "AnimationClip") }),
+      component(EffectFinishedRelease, { anim: ref.component("", Animation) }),
     ],
   }),
 );

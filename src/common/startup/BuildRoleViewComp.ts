@@ -2,6 +2,8 @@
  * Role creation, for a new player: a random name (editable), the gender (bound to "PlayerInfo.gender") and the
  * element (1 to 5). "btn_enter" stores the account as an old one (`newBee` 0, `uuid` 100100) with the element
  * shown as chosen, then the loading screen opens; "btn_close" goes back to the log-on screen.
+ *
+ * Layout: assets/prefabs/views/buildRoleView/buildRoleView.ts.
  */
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";

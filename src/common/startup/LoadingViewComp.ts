@@ -5,6 +5,8 @@
  * registers the object pools' folders. When both are done the screen goes and the game entity starts the game.
  *
  * A table, the prefab folder or a pool folder that fails to load leaves the screen waiting (with a console line).
+ *
+ * Layout: assets/prefabs/views/loadingView/loadingView.ts.
  */
 import { GameEnt } from "../../battle/game/GameEnt";
 import { engine } from "../../core/engine";

@@ -3,6 +3,8 @@
  * record ("GameData") with the view-model kit. "btn_start" logs in once privacy consent is given (else opens the
  * privacy screen); on Android the login is the host's native login, answered by "loginResult" ("1" succeeds).
  * A successful login sends a new player to role creation and a returning one to the loading screen.
+ *
+ * Layout: assets/prefabs/views/logonView/logonView.ts.
  */
 import { config } from "../../core/config/Config";
 import { engine } from "../../core/engine";

@@ -4,6 +4,8 @@
  * introduction has been scrolled to within 200 units of its end, and consent needs it ticked. Once consent is
  * given the screen is read-only: the toggle shows ticked and nothing can be changed. Closing removes the screen
  * without destroying it, so it is shown again as it was left.
+ *
+ * Layout: assets/prefabs/views/logonView/privacyView.ts.
  */
 import { config } from "../../core/config/Config";
 import { engine } from "../../core/engine";

@@ -1,6 +1,8 @@
 /**
  * The links of the privacy introduction: each shows its document's layer over the introduction, hiding the
  * introduction and the yes and no buttons until the screen's close button brings them back.
+ *
+ * Layout: assets/prefabs/views/logonView/privacyView.ts.
  */
 import { Component, registerComponent, type Node } from "../../platform/engine";
 

@@ -2,6 +2,8 @@
  * The spinner of the network-busy alert (`Netinstable`): turns its `loading` node clockwise at 220 degrees a
  * second and closes the alert by itself after 10 seconds. Both run on the frame's scaled delta, so they stand
  * still while the time scale is 0.
+ *
+ * Layout: assets/prefabs/views/common/netinstable.ts.
  */
 import { Component, registerComponent, type Node } from "../../platform/engine";
 import { engine } from "../engine";

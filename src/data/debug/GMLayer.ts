@@ -3,6 +3,8 @@
  * and removes items, moves the level and adds skill points; the battle page sets the highest stage, ends the
  * run by hand, raises the player's battle skills, sets the monsters' speed, wipes the saved data or the guide's
  * progress, starts a test run and spawns a test monster. The page and the two type toggles are stored.
+ *
+ * Layout: assets/prefabs/views/common/GMLayer.ts.
  */
 import { GUIDE_KEY } from "../../battle/game/GameEnt";
 import { smc } from "../../common/SingletonModuleComp";

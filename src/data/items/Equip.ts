@@ -1,4 +1,8 @@
-/** The item cell variant used as the equipment icon of the equipment pop-up. */
+/**
+ * The item cell variant used as the equipment icon of the equipment pop-up.
+ *
+ * Layout: assets/prefabs/viewItem/equipTips.ts, assets/prefabs/viewItem/property.ts.
+ */
 import { registerComponent } from "../../platform/engine";
 import { LocalAccountData } from "../account/LocalAccountData";
 import { ItemType } from "../ItemJsonData";

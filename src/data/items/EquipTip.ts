@@ -1,6 +1,8 @@
 /**
  * The equipment pop-up: icon, score, realm and gender limits, the base and extra stat lists, the lock toggle (for
  * an item in the bag or worn) and the equip or unequip button. Any button closes it.
+ *
+ * Layout: assets/prefabs/viewItem/equipTips.ts.
  */
 import type { Prefab } from "../../platform/assets";
 import type { ScrollView, Toggle } from "../../platform/components";

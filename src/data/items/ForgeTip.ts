@@ -1,6 +1,8 @@
 /**
  * The pop-up of a forged item: its icon, realm, score and stats. Confirming (or closing) puts the item in the
  * bag; "重置" pays an ad for a new roll from the forge row's reward group, which replaces the shown item.
+ *
+ * Layout: assets/prefabs/viewItem/forgeTips.ts.
  */
 import type { Prefab } from "../../platform/assets";
 import type { ScrollView } from "../../platform/components";

@@ -2,6 +2,8 @@
  * The reward pop-up, the one way a screen grants items: `init` shows the list under its title and adds the
  * list to the account (under the bag rule). Openers pass {items, tittle}, call `init(items, tittle)` in their
  * `onAdded` and run what follows the claim in their `onRemoved`.
+ *
+ * Layout: assets/prefabs/viewItem/itemReward.ts.
  */
 import { Node, registerComponent, type PointerTouch } from "../../platform/engine";
 import type { VirtualList } from "../../platform/ui/list";

@@ -1,4 +1,8 @@
-/** The details pop-up of an item that offers no use or equip: its icon, name and description. */
+/**
+ * The details pop-up of an item that offers no use or equip: its icon, name and description.
+ *
+ * Layout: assets/prefabs/viewItem/itemTips.ts.
+ */
 import { Node, registerComponent, type PointerTouch } from "../../platform/engine";
 import { VMParent } from "../../platform/vm";
 import { engine } from "../../core/engine";

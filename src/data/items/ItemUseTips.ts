@@ -2,6 +2,8 @@
  * The item-use pop-up: a list of candidate items (say the pills of three realms), one of them selected, an
  * amount chosen with the slider (up to the bag's count), the use button, and an ad button that adds five of the
  * selected item. Using applies the item's effect per unit and takes the units from the bag.
+ *
+ * Layout: assets/prefabs/viewItem/itemUseTips.ts.
  */
 import type { Slider } from "../../platform/components";
 import { Node, registerComponent, type PointerTouch } from "../../platform/engine";

@@ -5,6 +5,8 @@
  *
  * The cell forwards its node's touches to its listeners, each called with the cell; a cell whose `setCallBack`
  * is never called ignores touches. `idx` is the cell's place among its parent's children when it loaded.
+ *
+ * Layout: assets/prefabs/viewItem/forgeTips.ts, assets/prefabs/viewItem/itemTips.ts, assets/prefabs/viewItem/property.ts.
  */
 import { Color } from "../../platform/math";
 import { Label, Sprite } from "../../platform/components";

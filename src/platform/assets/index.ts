@@ -60,10 +60,15 @@ export {
   color,
   type NodeSpec,
   type HandlerOptions,
+  type ClassWith,
+  type ComponentProps,
+  type MethodName,
+  componentName,
 } from "./builder/nodes";
 export * from "./builder/platformComponents";
 export * from "./builder/boundComponents";
 export * from "./builder/animationComponents";
+export type { ComponentClass } from "../engine";
 export { registerPrefab, registerScene } from "./builder/register";
 export {
   registerClips,

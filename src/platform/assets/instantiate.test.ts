@@ -62,17 +62,18 @@ const sample = () =>
     "prefabs/test/sample",
     node("root", {
       components: [
-        component("AssetsTestHolder", {
+        component(Holder, {
           count: 3,
           title: "标题",
           target: ref.node("panel/btn"),
-          other: ref.component("panel/btn", "AssetsTestClicker"),
+          other: ref.component("panel/btn", Clicker),
           picture: ref.asset("pics/p", "Asset"),
           table: ref.asset("json/table", "JsonAsset"),
           cell: ref.prefab("prefabs/cell"),
           events: [
-            handler("onButtonClickEvent", { target: "panel/btn", data: "7" }),
-            handler("onButtonClickEvent", { target: "panel/btn" }),
+            handler(Clicker, "onButtonClickEvent", { target: "panel/btn", data: "7" }),
+            // A record that names no component calls the first one on the target that has the handler.
+            { $ref: "handler", handler: "onButtonClickEvent", target: "panel/btn" },
           ],
           tint: color(1, 2, 3, 4),
           offsets: [vec3(1, 2, 3)],
@@ -87,7 +88,7 @@ const sample = () =>
           angle: 30,
           children: [
             node("btn", {
-              components: [component("AssetsTestClicker"), component("AssetsTestSized", { width: 50 }, false)],
+              components: [component(Clicker), component(Sized, { width: 50 }, false)],
             }),
           ],
         }),
@@ -174,11 +175,11 @@ describe("instantiate(prefab)", () => {
       "prefabs/test/broken",
       node("root", {
         components: [
-          component("NoSuchComponent", { x: 1 }),
-          component("AssetsTestHolder", {
+          { type: "NoSuchComponent", props: { x: 1 } },
+          component(Holder, {
             count: 5,
             target: ref.node("nowhere"),
-            other: ref.component("", "AssetsTestClicker"),
+            other: ref.component("", Clicker),
             picture: ref.asset("pics/none", "Asset"),
           }),
         ],

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Button, Label, ProgressBar, Sprite, SpriteFrame, Toggle } from "../components";
+import { Button, Label, ProgressBar, Sprite, SpriteFrame, Toggle, ToggleContainer } from "../components";
 import { Node, Scene, sceneRunner, game, registerComponent } from "../engine";
 import { Prefab, assetDB, button, component, handler, instantiate, label, node, sprite } from "../assets";
 import { boundEvent, boundLabel, boundModify, boundProgress, boundState } from "../assets/builder/boundComponents";
@@ -44,9 +44,9 @@ function hudPrefab(): Prefab {
     "test/hud",
     node("hud", {
       components: [
-        component("HudView"),
-        boundEvent("PlayerInfo.curStamina", handler("onStaminaChange")),
-        boundEvent("*.equipData", handler("updateEquip")),
+        component(HudView),
+        boundEvent("PlayerInfo.curStamina", handler(HudView, "onStaminaChange")),
+        boundEvent("*.equipData", handler(HudView, "updateEquip")),
       ],
       children: [
         node("name", { components: [label(""), boundLabel("PlayerInfo.name")] }),
@@ -55,11 +55,11 @@ function hudPrefab(): Prefab {
         }),
         node("score", { components: [label(""), boundLabel("*.score", "评分:{{0}}")] }),
         node("panel", {
-          components: [component("Panel")],
+          components: [component(Panel)],
           children: [node("title", { components: [label(""), boundLabel("*.title")] })],
         }),
         node("bar", {
-          components: [component("ProgressBar"), boundProgress(["PlayerInfo.curStamina", "PlayerInfo.maxStamina"])],
+          components: [component(ProgressBar), boundProgress(["PlayerInfo.curStamina", "PlayerInfo.maxStamina"])],
         }),
         node("phase", {
           components: [boundState({ path: "PlayerInfo.phase", value: 1 })],
@@ -75,13 +75,13 @@ function hudPrefab(): Prefab {
           ],
         }),
         node("gender", {
-          components: [component("ToggleContainer")],
+          components: [component(ToggleContainer)],
           children: [
-            node("man", { components: [component("Toggle"), boundModify("PlayerInfo.gender", 0)] }),
-            node("women", { components: [component("Toggle"), boundModify("PlayerInfo.gender", 1)] }),
+            node("man", { components: [component(Toggle), boundModify("PlayerInfo.gender", 0)] }),
+            node("women", { components: [component(Toggle), boundModify("PlayerInfo.gender", 1)] }),
           ],
         }),
-        node("music", { components: [component("Toggle"), boundModify("PlayerInfo.music")] }),
+        node("music", { components: [component(Toggle), boundModify("PlayerInfo.music")] }),
       ],
     }),
   );

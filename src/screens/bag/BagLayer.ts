@@ -6,6 +6,8 @@
  *
  * A screen that fixes the grid to one type (`type`, as the forging screen does) keeps it for every later
  * refresh, so the bag's updates do not bring the other types back.
+ *
+ * Layout: assets/prefabs/views/bagView/bagView.ts, assets/prefabs/views/forgingView/forgingView.ts.
  */
 import { GameEvent } from "../../common/GameEvent";
 import { engine } from "../../core/engine";

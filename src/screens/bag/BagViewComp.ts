@@ -2,6 +2,8 @@
  * The bag screen: the character (realm name, spirit root, model, combat score, cultivation), the six equipment
  * slots and the bag grid with its four filter tabs. After every grid refresh the auto-equip button shows a dot
  * while better equipment waits in the bag, the melt button while the bag is full, and `BagTips` tells the HUD.
+ *
+ * Layout: assets/prefabs/views/bagView/bagView.ts.
  */
 import { ModelViewComp } from "../../common/ModelViewComp";
 import { GameEvent } from "../../common/GameEvent";

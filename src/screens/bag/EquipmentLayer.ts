@@ -2,6 +2,8 @@
  * The six equipment slots ("equip_1" to "equip_6" under `equipLayer`) and the stat lines that float up after a
  * change. The view data `equipData` is the account's worn list itself; its binding ("*.equipData") reports
  * every operation on the list, so wearing an item over another arrives as a removal, then an addition.
+ *
+ * Layout: assets/prefabs/views/bagView/bagView.ts.
  */
 import { instantiate, type Prefab } from "../../platform/assets";
 import { Color } from "../../platform/math";

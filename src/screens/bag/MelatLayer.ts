@@ -1,6 +1,8 @@
 /**
  * The melt pop-up: six rank toggles whose choice is stored under "MelatLayer" at every change; "btn_melt" turns
  * every unlocked piece of equipment of the chosen ranks in the bag into spirit stones. Any button closes it.
+ *
+ * Layout: assets/prefabs/views/bagView/meltLayer.ts.
  */
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";

@@ -1,4 +1,8 @@
-/** One rank toggle of the melt pop-up: an item cell showing the rank's caption and count, and a toggle. */
+/**
+ * One rank toggle of the melt pop-up: an item cell showing the rank's caption and count, and a toggle.
+ *
+ * Layout: assets/prefabs/views/bagView/meltLayer.ts.
+ */
 import type { ItemStatus } from "../../data/ItemJsonData";
 import type { Prefab } from "../../platform/assets";
 import type { Toggle } from "../../platform/components";

@@ -2,6 +2,8 @@
  * The attributes page: the stat rows and score, cultivation against the next breakthrough's cost, the chance,
  * the realm name, root and model, the breakthrough with its animations, and the pill shortcuts. The prefab's
  * bindings call `updateExp` when the status's `curExp` changes and `updateBreak` when its chance changes.
+ *
+ * Layout: assets/prefabs/views/playerInfoView/playerInfoView.ts.
  */
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";

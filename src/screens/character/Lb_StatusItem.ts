@@ -1,4 +1,8 @@
-/** One stat row of the character sheet: its name and three value texts. */
+/**
+ * One stat row of the character sheet: its name and three value texts.
+ *
+ * Layout: assets/prefabs/views/playerInfoView/playerInfoView.ts.
+ */
 import { registerComponent } from "../../platform/engine";
 import { VMParent } from "../../platform/vm";
 

@@ -1,4 +1,8 @@
-/** The character screen: three pages (attributes, skills, spirit root) chosen by toggles. */
+/**
+ * The character screen: three pages (attributes, skills, spirit root) chosen by toggles.
+ *
+ * Layout: assets/prefabs/views/playerInfoView/playerInfoView.ts.
+ */
 import { ModelViewComp } from "../../common/ModelViewComp";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";

@@ -1,6 +1,8 @@
 /**
  * The element change pop-up: the current grade beside the same grade of the chosen element, its cost, and
  * "btn_confirm". The element toggles write `elementRoot`, whose binding calls `updateElement`.
+ *
+ * Layout: assets/prefabs/views/playerInfoView/rootChangeLayer.ts.
  */
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";

@@ -1,6 +1,8 @@
 /**
  * The spirit-root page: the current grade beside the next, the cost of the next grade, the rank-up and the
  * element change pop-up. The page's layout binds `changeRoot` to the status's root, so it follows a change.
+ *
+ * Layout: assets/prefabs/views/playerInfoView/playerInfoView.ts.
  */
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";

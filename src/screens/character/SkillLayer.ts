@@ -1,4 +1,8 @@
-/** The skills page: one cell per sword skill (skill rows whose picture id begins with "1"), at level 1. */
+/**
+ * The skills page: one cell per sword skill (skill rows whose picture id begins with "1"), at level 1.
+ *
+ * Layout: assets/prefabs/views/playerInfoView/playerInfoView.ts.
+ */
 import { SkillStatusJsonData, type SkillStatus } from "../../data/SkillStatusJsonData";
 import type { Prefab } from "../../platform/assets";
 import { registerComponent, type Node } from "../../platform/engine";

@@ -1,6 +1,8 @@
 /**
  * One skill cell: the line's level-1 row, replaced by the owned row when the player has a level of the line;
  * an owned skill offers "btn_lvup", a locked one shows the lock and the realm that teaches it.
+ *
+ * Layout: assets/prefabs/views/playerInfoView/playerInfoView.ts.
  */
 import { engine } from "../../core/engine";
 import { LocalAccountData } from "../../data/account/LocalAccountData";

@@ -1,4 +1,8 @@
-/** One entry of the forging choice list. */
+/**
+ * One entry of the forging choice list.
+ *
+ * Layout: assets/prefabs/views/forgingView/forgingView.ts.
+ */
 import { registerComponent } from "../../platform/engine";
 import { VMParent } from "../../platform/vm";
 

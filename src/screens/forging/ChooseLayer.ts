@@ -1,4 +1,8 @@
-/** The forging screen's choice list: the parts or the realms, one toggle cell per entry; a choice closes it. */
+/**
+ * The forging screen's choice list: the parts or the realms, one toggle cell per entry; a choice closes it.
+ *
+ * Layout: assets/prefabs/views/forgingView/forgingView.ts.
+ */
 import { instantiate, type Prefab } from "../../platform/assets";
 import { Component, HandlerRef, registerComponent, type Node } from "../../platform/engine";
 import { arrangeGrid } from "../bag/arrangeGrid";

@@ -2,6 +2,8 @@
  * The forging screen: a part (or a random part) and a realm up to the player's give a forge row and its price
  * in spirit stones; "btn_build" pays it, draws one item of the row's reward group and shows it in the forge
  * result pop-up, which puts it into the bag. The bag list beside shows the bag's equipment.
+ *
+ * Layout: assets/prefabs/views/forgingView/forgingView.ts.
  */
 import { ModelViewComp } from "../../common/ModelViewComp";
 import { engine } from "../../core/engine";

@@ -1,4 +1,8 @@
-/** The fail panel: the stage's name and the run's gains row by row, then a single claim of what was picked up. */
+/**
+ * The fail panel: the stage's name and the run's gains row by row, then a single claim of what was picked up.
+ *
+ * Layout: assets/prefabs/views/gameEndView/gameEndView.ts.
+ */
 import { FixedItemId } from "../../data/account/accountTypes";
 import { LocalGameData } from "../../data/game/LocalGameData";
 import type { ScrollView } from "../../platform/components";

@@ -2,6 +2,8 @@
  * The end view of a run: the win panel after a victory, the fail panel after a defeat (neither without a
  * result), over the menu music. The stage run opens it once the run's drops are gone; its removal resets the
  * run record.
+ *
+ * Layout: assets/prefabs/views/gameEndView/gameEndView.ts.
  */
 import { ModelViewComp } from "../../common/ModelViewComp";
 import { engine } from "../../core/engine";

@@ -1,4 +1,8 @@
-/** One row of the end panels: a caption with its value, and an extra caption with its value shown later. */
+/**
+ * One row of the end panels: a caption with its value, and an extra caption with its value shown later.
+ *
+ * Layout: assets/prefabs/views/gameEndView/gameEndView.ts.
+ */
 import type { LabelChange } from "../../platform/components";
 import { registerComponent, tween } from "../../platform/engine";
 import { VMParent } from "../../platform/vm";

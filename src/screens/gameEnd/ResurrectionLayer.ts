@@ -1,6 +1,8 @@
 /**
  * The revival pop-up, opened when the player dies with revivals left: the battle stays frozen until the player
  * revives (after an ad or a voucher; one revival fewer) or gives up (no revival left; the run ends in defeat).
+ *
+ * Layout: assets/prefabs/views/gameEndView/resurrectionLayer.ts.
  */
 import { smc } from "../../common/SingletonModuleComp";
 import { engine } from "../../core/engine";

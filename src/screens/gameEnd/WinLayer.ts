@@ -1,6 +1,8 @@
 /**
  * The win panel: the run's figures row by row, then the stage's level-reward rolls, the unlock of the next
  * stage, the save, and the claim buttons (single, or doubled after an ad or a voucher).
+ *
+ * Layout: assets/prefabs/views/gameEndView/gameEndView.ts.
  */
 import { FixedItemId } from "../../data/account/accountTypes";
 import { LocalAccountData } from "../../data/account/LocalAccountData";

@@ -1,6 +1,8 @@
 /**
  * The marker placed on a guide target in the prefabs: the steps the node serves and whether they are forced.
  * When it starts it registers its node for each of its steps and, when the guide stands at one of them, shows it.
+ *
+ * Layout: assets/prefabs/guide/guideStep.ts.
  */
 import { smc } from "../../common/SingletonModuleComp";
 import { Component, registerComponent } from "../../platform/engine";

@@ -1,6 +1,8 @@
 /**
  * Shapes the graphics-stencil mask of its node as a polygon: replacing the point list (`polygon`) redraws the
  * stencil. With a mask of another type it logs an error at load and never draws.
+ *
+ * Layout: assets/prefabs/guide/guide.ts.
  */
 import { Graphics, Mask, MaskType } from "../../platform/components";
 import { Component, registerComponent } from "../../platform/engine";

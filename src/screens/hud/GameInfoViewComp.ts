@@ -3,6 +3,8 @@
  * the overlay in it. It carries the button bar, the notice dots (role, stage, bag), the idle-reward button and
  * the menu music; its `ctrLayer` holds the joystick and the skill buttons. Attached to the game entity as
  * `GameInfoView`.
+ *
+ * Layout: assets/prefabs/views/gameInfoView/gameInfoView.ts.
  */
 import { SceneComp } from "../../common/SceneComp";
 import { GameEvent } from "../../common/GameEvent";

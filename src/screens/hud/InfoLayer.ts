@@ -3,6 +3,8 @@
  * regenerates one point per 300 s while stamina is below its maximum (see staminaClock.ts). The panel's labels
  * are bound to "PlayerInfo.", "PlayerStatus." and "GameData." in the prefab; the binding of
  * "PlayerInfo.curStamina" calls `onStaminaChange`, that of "PlayerStatus.curExp" calls `updateLv`.
+ *
+ * Layout: assets/prefabs/views/gameInfoView/gameInfoView.ts.
  */
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";

@@ -2,6 +2,8 @@
  * The idle-reward pop-up: what idle time has accrued, the accrued time (counting on while open, up to five
  * hours), and a single or doubled claim through the reward pop-up, whose removal restarts the idle clock.
  * Closing without a claim keeps everything accrued.
+ *
+ * Layout: assets/prefabs/views/gameInfoView/idleRewardBagLayer.ts.
  */
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";

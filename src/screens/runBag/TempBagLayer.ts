@@ -1,4 +1,8 @@
-/** The run bag: a read-only list of what the current run has picked up (granted only when the run is won). */
+/**
+ * The run bag: a read-only list of what the current run has picked up (granted only when the run is won).
+ *
+ * Layout: assets/prefabs/views/gameInfoView/tempBagLayer.ts.
+ */
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { LocalGameData } from "../../data/game/LocalGameData";

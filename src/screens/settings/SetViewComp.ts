@@ -1,6 +1,8 @@
 /**
  * The settings screen: the music and sound switches (saved at each change), gift-code redemption, the way back
  * to the log-on screen (out of battle only) and the exit behind a confirmation. It freezes the battle while open.
+ *
+ * Layout: assets/prefabs/views/setView/setView.ts.
  */
 import { GamePhase } from "../../battle/stage/StageModelComp";
 import { smc } from "../../common/SingletonModuleComp";

@@ -1,6 +1,8 @@
 /**
  * One good of the timed or normal shop: its item, the price (currency, free or an ad), the purchases left, and
  * "btn_buy". A purchase is counted under "Product_" + shop type + "_" + slot when the reward pop-up closes.
+ *
+ * Layout: assets/prefabs/views/shopView/shopView.ts.
  */
 import { engine } from "../../core/engine";
 import { LocalAccountData } from "../../data/account/LocalAccountData";

@@ -2,6 +2,8 @@
  * One section of the shop: its stock, kept in storage with its purchase counts and renewed by time (and, for
  * the timed shop, when its countdown ends, or for a price: fairy jade, a voucher or an ad), and either the
  * daily gift (a list of goods and one button) or the goods' cells.
+ *
+ * Layout: assets/prefabs/views/shopView/shopView.ts.
  */
 import { engine } from "../../core/engine";
 import { LocalAccountData } from "../../data/account/LocalAccountData";

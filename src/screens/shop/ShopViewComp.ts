@@ -1,4 +1,8 @@
-/** The shop: one section per shop row, each from the prefab of its shop type, stacked in a scroll list. */
+/**
+ * The shop: one section per shop row, each from the prefab of its shop type, stacked in a scroll list.
+ *
+ * Layout: assets/prefabs/views/shopView/shopView.ts.
+ */
 import { ModelViewComp } from "../../common/ModelViewComp";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";

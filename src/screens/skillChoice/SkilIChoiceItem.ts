@@ -1,6 +1,8 @@
 /**
  * One offered skill of the choice pop-up: name, description, level (dots and text), a "new" tag for a line the
  * run does not hold, and the icon of the skill's required item. A tap takes the offer and closes the pop-up.
+ *
+ * Layout: assets/prefabs/views/common/GMLayer.ts, assets/prefabs/views/gameInfoView/skillChoiceIem.ts.
  */
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";

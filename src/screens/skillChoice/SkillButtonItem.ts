@@ -1,6 +1,8 @@
 /**
  * One skill button under the joystick: a tap casts the skill through the player's skill book, and while the skill
  * cools the overlay shows the remaining share of its cooldown with the whole seconds left.
+ *
+ * Layout: assets/prefabs/views/gameInfoView/btn_skill_0.ts.
  */
 import { engine } from "../../core/engine";
 import { LocalAccountData } from "../../data/account/LocalAccountData";

@@ -2,6 +2,8 @@
  * The skill choice pop-up of a battle level: three offers (see skillOffers.ts) as cells in `skillScroll`, the
  * run's held skills in `existSkill`, and a refresh paid by an ad or a voucher. The battle is frozen (time
  * scale 0) from its load until it closes, by a taken offer or by its close control.
+ *
+ * Layout: assets/prefabs/views/gameInfoView/choiceLayer.ts.
  */
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";

@@ -2,8 +2,8 @@
  * The drops, one pool per item type ("item_0" to "item_9"): an "icon" sprite that shows the drop picture once it
  * has loaded, and an "animate" child whose animation plays the drop's effect clip.
  */
+import { Animation } from "../../../../src/platform/components";
 import { component, node, registerPrefab, sprite, uiSize } from "../../../../src/platform/assets";
-import "../../../../src/platform/components/Animation";
 
 const ITEM_TYPES = 10;
 const SIZE = 64;
@@ -14,7 +14,7 @@ for (let type = 0; type < ITEM_TYPES; type++) {
     node(name, {
       components: [uiSize(SIZE, SIZE)],
       children: [
-        node("animate", { components: [uiSize(SIZE, SIZE), sprite(null), component("Animation")] }),
+        node("animate", { components: [uiSize(SIZE, SIZE), sprite(null), component(Animation)] }),
         node("icon", { components: [uiSize(SIZE, SIZE), sprite(null)] }),
       ],
     }),

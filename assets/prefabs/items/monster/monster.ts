@@ -2,6 +2,7 @@
  * The monsters' prefabs "monster_<model>": the HP bar holder "hp" (bosses only), the skill release height
  * "skill" and the figure "animate", a flashed sprite that plays the model's walking clip.
  */
+import { Animation } from "../../../../src/platform/components";
 import { Layers } from "../../../../src/platform/engine";
 import { color, component, node, registerPrefab, sprite, uiSize } from "../../../../src/platform/assets";
 import { MONSTER_MODELS } from "../../../art/roles";
@@ -25,7 +26,7 @@ for (const id of Object.keys(MONSTER_MODELS)) {
               colorMode: "flash",
               color: color(255, 255, 255, 0),
             }),
-            component("Animation"),
+            component(Animation),
           ],
         }),
       ],

@@ -1,6 +1,6 @@
 /** The floating HP numbers: "hpChange_sub" (damage, red) and "hpChange_add" (healing, green). */
+import { Animation } from "../../../../src/platform/components";
 import { color, component, label, node, registerPrefab, uiSize } from "../../../../src/platform/assets";
-import "../../../../src/platform/components/Animation";
 
 function hpNumber(name: string, rgb: [number, number, number]) {
   return () =>
@@ -8,7 +8,7 @@ function hpNumber(name: string, rgb: [number, number, number]) {
       components: [
         uiSize(160, 48),
         label("/0", { fontSize: 36, isBold: true, color: color(rgb[0], rgb[1], rgb[2], 255) }),
-        component("Animation"),
+        component(Animation),
       ],
     });
 }

@@ -2,7 +2,8 @@
  * The player's prefabs "player_0_0" and "player_1_0" (by the account's gender): the HP bar holder "hp", the skill
  * release height "skill" and the figure "animate", a skeleton driven by the Idle/Run state machine.
  */
-import "../../../../src/battle/role/RoleViewAnimator";
+import { RoleViewAnimator } from "../../../../src/battle/role/RoleViewAnimator";
+import { Skeleton } from "../../../../src/platform/components";
 import { Layers } from "../../../../src/platform/engine";
 import { color, component, node, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
 import { PLAYER_ACTION, PLAYER_SPINES } from "../../../animates/roles";
@@ -22,11 +23,11 @@ for (const gender of PLAYER_GENDERS) {
           layer: GAME,
           components: [
             uiSize(120, 160),
-            component("Skeleton", {
+            component(Skeleton, {
               skeletonData: ref.asset(PLAYER_SPINES + name, "SkeletonData"),
               color: color(255, 255, 255, 0),
             }),
-            component("RoleViewAnimator", { stateMachineAsset: ref.asset(PLAYER_ACTION, "JsonAsset") }),
+            component(RoleViewAnimator, { stateMachineAsset: ref.asset(PLAYER_ACTION, "JsonAsset") }),
           ],
         }),
       ],

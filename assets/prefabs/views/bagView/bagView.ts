@@ -3,9 +3,11 @@
  * cultivation) beside the six equipment slots, the action buttons, the four filter tabs and the bag grid with
  * its fill count.
  */
-import "../../../../src/screens/bag/BagViewComp";
-import "../../../../src/screens/bag/BagLayer";
-import "../../../../src/screens/bag/EquipmentLayer";
+import { Skeleton, Sprite } from "../../../../src/platform/components";
+import { VirtualList } from "../../../../src/platform/ui/list";
+import { BagLayer } from "../../../../src/screens/bag/BagLayer";
+import { BagViewComp } from "../../../../src/screens/bag/BagViewComp";
+import { EquipmentLayer } from "../../../../src/screens/bag/EquipmentLayer";
 import "../common/screenArt";
 import { component, handler, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
 import { toggleContainer } from "../../../../src/platform/assets";
@@ -26,7 +28,7 @@ import {
 } from "../common/screenParts";
 import { guideStep } from "../../guide/guideStep";
 
-const SCREEN = "BagView";
+const SCREEN = BagViewComp;
 export const PROPERTY_PREFAB = "prefabs/viewItem/property";
 const PART_NAMES = ["武器", "衣服", "头盔", "玉佩", "腰带", "鞋子"];
 const TABS: Array<[string, string]> = [
@@ -68,13 +70,13 @@ const character = pad(
       position: [190, 0],
       components: [
         uiSize(300, 460),
-        component("EquipmentLayer", {
+        component(EquipmentLayer, {
           pre_statusItem: ref.prefab("prefabs/viewItem/statusItem"),
           equipLayer: ref.node("character/equipmentLayer/equipLayer"),
         }),
         boundEvent(
           "*.equipData",
-          handler("onEquipDataChanged", { target: "character/equipmentLayer", component: "EquipmentLayer" }),
+          handler(EquipmentLayer, "onEquipDataChanged", { target: "character/equipmentLayer" }),
         ),
       ],
       children: [uiNode("equipLayer", { components: [uiSize(260, 400)], children: [1, 2, 3, 4, 5, 6].map(equipSlot) })],
@@ -114,8 +116,8 @@ export function bagGrid(at: [number, number], height: number): NodeData {
     position: at,
     components: [
       uiSize(700, height),
-      component("BagLayer", { bag: ref.component("bagLayer/bag", "VirtualList") }),
-      boundEvent("*.idx", handler("onIdxChanged", { target: "bagLayer", component: "BagLayer" })),
+      component(BagLayer, { bag: ref.component("bagLayer/bag", VirtualList) }),
+      boundEvent("*.idx", handler(BagLayer, "onIdxChanged", { target: "bagLayer" })),
     ],
     children: [
       boundText("space", "{{0}}/{{1}}", ["*.curSpace", "PlayerInfo.maxBagSpace"], [280, height / 2 - 25], {
@@ -127,7 +129,7 @@ export function bagGrid(at: [number, number], height: number): NodeData {
         at: [0, -20],
         size: [700, height - 60],
         template: { prefab: PROPERTY_PREFAB },
-        screen: "BagLayer",
+        screen: BagLayer,
         render: "renderEvent",
         target: "bagLayer",
         columns: 5,
@@ -140,17 +142,17 @@ registerPrefab("prefabs/views/bagView/bagView", () =>
   screenRoot(
     "bagView",
     component(SCREEN, {
-      lv: ref.component("character/lv", "Sprite"),
-      root: ref.component("character/root", "Sprite"),
-      spine: ref.component("character/spine", "Skeleton"),
-      bagLayer: ref.component("bagLayer", "BagLayer"),
-      equipmentLayer: ref.component("character/equipmentLayer", "EquipmentLayer"),
+      lv: ref.component("character/lv", Sprite),
+      root: ref.component("character/root", Sprite),
+      spine: ref.component("character/spine", Skeleton),
+      bagLayer: ref.component("bagLayer", BagLayer),
+      equipmentLayer: ref.component("character/equipmentLayer", EquipmentLayer),
     }),
     [
       caption("title", "背包", [0, 600], { fontSize: 44, bold: true, width: 300, color: GOLD_TEXT }),
       guideStep(closeButton(SCREEN, [310, 600]), [8]),
       uiNode("score", {
-        components: [boundEvent("PlayerStatus.score", handler("updateScore", { component: SCREEN }))],
+        components: [boundEvent("PlayerStatus.score", handler(SCREEN, "updateScore"))],
       }),
       character,
       buttons,

@@ -2,25 +2,26 @@
  * The melt pop-up (UI id `MeltLayer`) and its rank toggle ("prefabs/views/bagView/rankItem"): six toggles of
  * the equipment ranks to melt, "btn_melt" and "btn_close".
  */
-import "../../../../src/screens/bag/MelatLayer";
-import "../../../../src/screens/bag/RankItem";
+import { Toggle } from "../../../../src/platform/components";
+import { MelatLayer } from "../../../../src/screens/bag/MelatLayer";
+import { RankItem } from "../../../../src/screens/bag/RankItem";
 import { component, handler, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
 import { toggle } from "../../../../src/platform/assets";
 import { actionButton, caption, closeButton, INK, paperPanel, screenRoot, tint, uiNode } from "../common/screenParts";
 import { PROPERTY_PREFAB } from "./bagView";
 
-const SCREEN = "MelatLayer";
+const SCREEN = MelatLayer;
 
 registerPrefab("prefabs/views/bagView/rankItem", () =>
   uiNode("rankItem", {
     components: [
       uiSize(190, 230),
-      component("RankItem", {
+      component(RankItem, {
         property: ref.node("property"),
         pre_property: ref.prefab(PROPERTY_PREFAB),
-        toggle: ref.component("", "Toggle"),
+        toggle: ref.component("", Toggle),
       }),
-      toggle({ check: handler("checkEvent", { component: "RankItem" }), checkMark: "checkmark" }),
+      toggle({ check: handler(RankItem, "checkEvent"), checkMark: "checkmark" }),
     ],
     children: [
       uiNode("property", { position: [0, 25], components: [uiSize(150, 150)] }),

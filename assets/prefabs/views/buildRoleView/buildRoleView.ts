@@ -4,7 +4,7 @@
  * 1), the element toggles "element/value_1" to "element/value_5" (金 木 水 火 土, each calling `updateElement`
  * with its number and bound to the screen's `elementRoot`), "btn_enter" and "btn_close".
  */
-import "../../../../src/common/startup/BuildRoleViewComp";
+import { BuildRoleViewComp } from "../../../../src/common/startup/BuildRoleViewComp";
 import {
   button,
   color,
@@ -21,7 +21,7 @@ import { editBox, toggle, toggleContainer } from "../../../../src/platform/asset
 import { boundModify } from "../../../../src/platform/assets";
 import { fullScreen, INK, labelledButton, panel, picture, text, tint, uiNode } from "../startupWidgets";
 
-const SCREEN = "BuildRoleViewComp";
+const SCREEN = BuildRoleViewComp;
 const ELEMENTS = ["金", "木", "水", "火", "土"];
 
 interface ChoiceSpec {
@@ -83,7 +83,7 @@ const elementChoice = (element: number): NodeData =>
     word: ELEMENTS[element - 1]!,
     wordBelow: true,
     group: "panel/element",
-    check: handler("updateElement", { component: SCREEN, data: String(element) }),
+    check: handler(SCREEN, "updateElement", { data: String(element) }),
     components: [boundModify("*.elementRoot", element)],
   });
 
@@ -105,7 +105,7 @@ registerPrefab("prefabs/views/buildRoleView/buildRoleView", () =>
               uiSize(400, 80),
               tint(255, 250, 236),
               editBox({
-                editingDidEnded: handler("editDidEndedEvent", { component: SCREEN }),
+                editingDidEnded: handler(SCREEN, "editDidEndedEvent"),
                 placeholder: "请输入道号",
                 maxLength: 8,
                 fontSize: 36,
@@ -139,7 +139,7 @@ registerPrefab("prefabs/views/buildRoleView/buildRoleView", () =>
             components: [
               uiSize(72, 72),
               picture("textures/startup/btn_close"),
-              button({ click: handler("onButtonClickEvent", { component: SCREEN }) }),
+              button({ click: handler(SCREEN, "onButtonClickEvent") }),
             ],
           }),
         ],

@@ -5,9 +5,12 @@
  * type toggles, the skill list, the skill, stage and speed fields, the win, loss, test, monster-type, wipe and
  * collider-outline controls. Each skill row is a "gmSkillItem" cell.
  */
-import "../../../../src/data/debug/GMLayer";
-import "../../../../src/screens/skillChoice/SkilIChoiceItem";
+import { GMLayer } from "../../../../src/data/debug/GMLayer";
+import { EditBox, Sprite, Toggle } from "../../../../src/platform/components";
+import { VirtualList } from "../../../../src/platform/ui/list";
+import { SkilIChoiceItem } from "../../../../src/screens/skillChoice/SkilIChoiceItem";
 import {
+  type MethodName,
   button,
   component,
   handler,
@@ -33,7 +36,7 @@ import {
   wordToggle,
 } from "./screenParts";
 
-const SCREEN = "GMLayer";
+const SCREEN = GMLayer;
 const SKILL_CELL = "prefabs/views/common/gmSkillItem";
 const PROPERTY_CELL = "prefabs/viewItem/property";
 const PANEL = "panel";
@@ -77,7 +80,7 @@ function toggleRow(
   path: string,
   at: XY,
   entries: [string, string, string][],
-  handlerName: string,
+  handlerName: MethodName<GMLayer>,
 ): NodeData {
   const width = 150;
   return uiNode(name, {
@@ -189,15 +192,15 @@ registerPrefab("prefabs/views/common/GMLayer", () =>
       component(SCREEN, {
         itemLayer: ref.node(ITEMS),
         stageLayer: ref.node(BATTLE),
-        itemLayout: ref.component(`${ITEMS}/itemLayout`, "VirtualList"),
-        itemEditBox: ref.component(`${ITEMS}/itemEditBox`, "EditBox"),
-        skillLayout: ref.component(`${BATTLE}/skillLayout`, "VirtualList"),
-        skillEditBox: ref.component(`${BATTLE}/skillEditBox`, "EditBox"),
-        stageEditBox: ref.component(`${BATTLE}/stageEditBox`, "EditBox"),
+        itemLayout: ref.component(`${ITEMS}/itemLayout`, VirtualList),
+        itemEditBox: ref.component(`${ITEMS}/itemEditBox`, EditBox),
+        skillLayout: ref.component(`${BATTLE}/skillLayout`, VirtualList),
+        skillEditBox: ref.component(`${BATTLE}/skillEditBox`, EditBox),
+        stageEditBox: ref.component(`${BATTLE}/stageEditBox`, EditBox),
         toggleLayer: ref.node(`${PANEL}/toggleLayer`),
         togglemonsterType: ref.node(`${BATTLE}/togglemonsterType`),
         toggleskillType: ref.node(`${BATTLE}/toggleskillType`),
-        tog_collision: ref.component(`${BATTLE}/tog_collision`, "Toggle"),
+        tog_collision: ref.component(`${BATTLE}/tog_collision`, Toggle),
       }),
     ],
     children: [
@@ -206,7 +209,7 @@ registerPrefab("prefabs/views/common/GMLayer", () =>
           uiSize(720, 1280),
           fullScreen(),
           tint(0, 0, 0, 150),
-          button({ click: handler("onButtonClickEvent", { component: SCREEN }) }),
+          button({ click: handler(SCREEN, "onButtonClickEvent") }),
         ],
       }),
       paperPanel(
@@ -241,9 +244,9 @@ registerPrefab(SKILL_CELL, () =>
       uiSize(620, 90),
       tint(236, 222, 190),
       button(),
-      component("SkilIChoiceItem", {
-        icon: ref.component("icon", "Sprite"),
-        newTag: ref.component("newTag", "Sprite"),
+      component(SkilIChoiceItem, {
+        icon: ref.component("icon", Sprite),
+        newTag: ref.component("newTag", Sprite),
       }),
     ],
     children: [

@@ -2,7 +2,8 @@
  * The network-busy alert (UI id `Netinstable`, on the alert layer): a ring of dots, the node `loading`, that
  * the `LoadingIndicator` on the root turns until the alert closes.
  */
-import "../../../../src/core/gui/LoadingIndicator";
+import { LoadingIndicator } from "../../../../src/core/gui/LoadingIndicator";
+import { Sprite } from "../../../../src/platform/components";
 import { Layers } from "../../../../src/platform/engine";
 import { color, component, node, ref, registerPrefab, uiSize, widget } from "../../../../src/platform/assets";
 
@@ -18,7 +19,7 @@ function dot(i: number) {
     position: [Math.round(Math.cos(a) * RADIUS), Math.round(Math.sin(a) * RADIUS)],
     components: [
       uiSize(18, 18),
-      component("Sprite", {
+      component(Sprite, {
         sizeMode: 0,
         spriteFrame: ref.spriteFrame("textures/common/white"),
         color: color(255, 255, 255, Math.round(255 * (1 - i / (DOTS + 2)))),
@@ -33,7 +34,7 @@ registerPrefab("prefabs/views/common/netinstable", () =>
     components: [
       uiSize(720, 1280),
       widget({ isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
-      component("LoadingIndicator", { loading: ref.node("loading") }),
+      component(LoadingIndicator, { loading: ref.node("loading") }),
     ],
     children: [
       node("loading", {

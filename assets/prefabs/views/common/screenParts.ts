@@ -7,12 +7,14 @@
 import {
   button,
   color,
-  component,
   handler,
   label,
   uiSize,
+  type ClassWith,
+  type ComponentClass,
   type ComponentData,
   type MathValue,
+  type MethodName,
   type NodeData,
   type PropValue,
 } from "../../../../src/platform/assets";
@@ -27,6 +29,8 @@ export const GOLD_TEXT = color(240, 200, 90);
 export const DIM_TEXT = color(120, 100, 80);
 
 type XY = [number, number];
+/** The handler a button calls when none is named. */
+const CLICK = "onButtonClickEvent" as MethodName<never>;
 
 /** The paths of a child: "parent/child", or "child" at the root. */
 export const childPath = (parent: string, name: string): string => (parent ? `${parent}/${name}` : name);
@@ -111,13 +115,13 @@ export function boundText(
   });
 }
 
-export interface ActionButtonSpec {
+export interface ActionButtonSpec<T> {
   at: XY;
   size?: XY;
-  /** The component whose handler takes the click. */
-  screen: string;
+  /** The component whose handler takes the click; none for a button without an action. */
+  screen?: ComponentClass<T>;
   /** The handler; `onButtonClickEvent` by default. */
-  handler?: string;
+  handler?: MethodName<T>;
   data?: string;
   face?: string;
   fontSize?: number;
@@ -127,14 +131,22 @@ export interface ActionButtonSpec {
   active?: boolean;
 }
 
-/** A button with a word on its face, its click going to the screen's handler. */
-export function actionButton(name: string, words: string, spec: ActionButtonSpec): NodeData {
+/** A button with a word on its face, its click going to the screen's handler (`onButtonClickEvent` unless named). */
+export function actionButton(
+  name: string,
+  words: string,
+  spec: ActionButtonSpec<{ onButtonClickEvent(...args: never[]): unknown }>,
+): NodeData;
+export function actionButton<T>(
+  name: string,
+  words: string,
+  spec: ActionButtonSpec<T> & { handler: MethodName<T> },
+): NodeData;
+export function actionButton<T>(name: string, words: string, spec: ActionButtonSpec<T>): NodeData {
   const [w, h] = spec.size ?? [200, 80];
-  const click = handler(spec.handler ?? "onButtonClickEvent", {
-    component: spec.screen,
-    ...(spec.data !== undefined ? { data: spec.data } : {}),
-    ...(spec.target ? { target: spec.target } : {}),
-  });
+  const click = spec.screen
+    ? handler(spec.screen, spec.handler ?? CLICK, { data: spec.data, target: spec.target })
+    : undefined;
   return uiNode(name, {
     position: spec.at,
     ...(spec.active === false ? { active: false } : {}),
@@ -149,18 +161,18 @@ export function actionButton(name: string, words: string, spec: ActionButtonSpec
 }
 
 /** The close button of a screen, top right of the area it is placed in. */
-export function closeButton(screen: string, at: XY = [310, 580], target?: string): NodeData {
+export function closeButton(screen: ClassWith<"onButtonClickEvent">, at: XY = [310, 580], target?: string): NodeData {
   return uiNode("btn_close", {
     position: at,
     components: [
       uiSize(80, 80),
       picture("textures/startup/btn_close"),
-      button({ click: handler("onButtonClickEvent", { component: screen, ...(target ? { target } : {}) }) }),
+      button({ click: handler(screen, "onButtonClickEvent", { ...(target ? { target } : {}) }) }),
     ],
   });
 }
 
-export interface ListSpec {
+export interface ListSpec<T> {
   /** The list node's path from the prefab root. */
   path: string;
   at: XY;
@@ -168,8 +180,8 @@ export interface ListSpec {
   /** The row template: a prefab path, or a node path in this prefab. */
   template: { prefab: string } | { node: string };
   /** The row handler's component and name. */
-  screen: string;
-  render: string;
+  screen: ComponentClass<T>;
+  render: MethodName<T>;
   /** Node path of the handler's component's node (the root by default). */
   target?: string;
   columns?: number;
@@ -178,7 +190,7 @@ export interface ListSpec {
 }
 
 /** A virtual list over a scroll view whose content starts at the view's top. */
-export function listView(name: string, spec: ListSpec): NodeData {
+export function listView<T>(name: string, spec: ListSpec<T>): NodeData {
   const [w, h] = spec.size;
   const gap = spec.spacing ?? 8;
   const edge = spec.padding ?? 8;
@@ -189,7 +201,7 @@ export function listView(name: string, spec: ListSpec): NodeData {
       scrollView({ content: `${spec.path}/content`, vertical: true, horizontal: false }),
       virtualList({
         template: spec.template,
-        render: handler(spec.render, { component: spec.screen, ...(spec.target ? { target: spec.target } : {}) }),
+        render: handler(spec.screen, spec.render, { ...(spec.target ? { target: spec.target } : {}) }),
         ...(spec.columns !== undefined ? { columns: spec.columns } : {}),
         spacing: { x: gap, y: gap },
         padding: { top: edge, bottom: edge, left: edge, right: edge },
@@ -199,14 +211,14 @@ export function listView(name: string, spec: ListSpec): NodeData {
   });
 }
 
-export interface ToggleSpec {
+export interface ToggleSpec<T> {
   /** The toggle node's path from the prefab root. */
   path: string;
   at: XY;
   size?: XY;
-  screen: string;
+  screen: ComponentClass<T>;
   /** The screen's handler of the change; none when a binding takes it. */
-  handler?: string;
+  handler?: MethodName<T>;
   data?: string;
   checked?: boolean;
   target?: string;
@@ -215,7 +227,7 @@ export interface ToggleSpec {
 }
 
 /** A labelled toggle: a face, a check mark shown while checked and a word; its change goes to the handler. */
-export function wordToggle(name: string, words: string, spec: ToggleSpec): NodeData {
+export function wordToggle<T>(name: string, words: string, spec: ToggleSpec<T>): NodeData {
   const [w, h] = spec.size ?? [150, 70];
   return uiNode(name, {
     position: spec.at,
@@ -224,8 +236,7 @@ export function wordToggle(name: string, words: string, spec: ToggleSpec): NodeD
       tint(110, 90, 70),
       toggle({
         check: spec.handler
-          ? handler(spec.handler, {
-              component: spec.screen,
+          ? handler(spec.screen, spec.handler, {
               ...(spec.data !== undefined ? { data: spec.data } : {}),
               ...(spec.target ? { target: spec.target } : {}),
             })
@@ -243,7 +254,3 @@ export function wordToggle(name: string, words: string, spec: ToggleSpec): NodeD
     ],
   });
 }
-
-/** A component by name with props, for the screens' own components. */
-export const screenComponent = (type: string, props: Record<string, PropValue> = {}): ComponentData =>
-  component(type, props);

@@ -3,9 +3,11 @@
  * confirm and cancel buttons, driven by the prompt dialog component on its root. The texts here are the
  * defaults shown when the opener gives none.
  */
-import "../../../../src/platform/ui/prompt/PromptDialog";
+import { Label, Sprite } from "../../../../src/platform/components";
+import { PromptDialog } from "../../../../src/platform/ui";
 import { Layers } from "../../../../src/platform/engine";
 import {
+  type MethodName,
   button,
   color,
   component,
@@ -24,19 +26,19 @@ const WHITE = ref.spriteFrame("textures/common/white");
 
 /** A plain panel of the white picture in a colour, kept at its node's size. */
 const panel = (r: number, g: number, b: number, a = 255) =>
-  component("Sprite", { sizeMode: 0, spriteFrame: WHITE, color: color(r, g, b, a) });
+  component(Sprite, { sizeMode: 0, spriteFrame: WHITE, color: color(r, g, b, a) });
 
 function promptButton(
   name: string,
   x: number,
   word: string,
-  onClick: string,
+  onClick: MethodName<PromptDialog>,
   tint: [number, number, number],
 ): NodeData {
   return node(name, {
     layer: UI,
     position: [x, -140],
-    components: [uiSize(220, 84), panel(...tint), button({ click: handler(onClick, { component: "PromptDialog" }) })],
+    components: [uiSize(220, 84), panel(...tint), button({ click: handler(PromptDialog, onClick) })],
     children: [
       node("label", {
         layer: UI,
@@ -52,11 +54,11 @@ registerPrefab("prefabs/views/common/window", () =>
     components: [
       uiSize(720, 1280),
       widget({ isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
-      component("PromptDialog", {
-        txt_title: ref.component("bg/title", "Label"),
-        txt_content: ref.component("bg/content", "Label"),
-        txt_ok: ref.component("bg/btn_ok/label", "Label"),
-        txt_cancel: ref.component("bg/btn_cancel/label", "Label"),
+      component(PromptDialog, {
+        txt_title: ref.component("bg/title", Label),
+        txt_content: ref.component("bg/content", Label),
+        txt_ok: ref.component("bg/btn_ok/label", Label),
+        txt_cancel: ref.component("bg/btn_cancel/label", Label),
         btn_cancel: ref.node("bg/btn_cancel"),
       }),
     ],

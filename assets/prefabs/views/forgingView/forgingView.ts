@@ -3,10 +3,11 @@
  * bag's equipment below, and the choice list ("chooseLayer", hidden until a choice button is pressed); and the
  * choice cell prefab ("prefabs/views/forgingView/chooseItem").
  */
-import "../../../../src/screens/forging/ForgingViewComp";
-import "../../../../src/screens/forging/ChooseLayer";
-import "../../../../src/screens/forging/ChooseItem";
-import "../../../../src/screens/bag/BagLayer";
+import { Sprite } from "../../../../src/platform/components";
+import { BagLayer } from "../../../../src/screens/bag/BagLayer";
+import { ChooseItem } from "../../../../src/screens/forging/ChooseItem";
+import { ChooseLayer } from "../../../../src/screens/forging/ChooseLayer";
+import { ForgingViewComp } from "../../../../src/screens/forging/ForgingViewComp";
 import "../common/screenArt";
 import { button, component, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
 import { toggle } from "../../../../src/platform/assets";
@@ -25,11 +26,11 @@ import {
 } from "../common/screenParts";
 import { bagGrid } from "../bagView/bagView";
 
-const SCREEN = "ForgingViewComp";
+const SCREEN = ForgingViewComp;
 
 registerPrefab("prefabs/views/forgingView/chooseItem", () =>
   uiNode("chooseItem", {
-    components: [uiSize(280, 80), picture("textures/startup/btn_jade"), toggle(), component("ChooseItem")],
+    components: [uiSize(280, 80), picture("textures/startup/btn_jade"), toggle(), component(ChooseItem)],
     children: [boundText("name", "{{0}}", "*.name", [0, 0], { fontSize: 32, width: 260, bold: true, color: INK })],
   }),
 );
@@ -38,9 +39,9 @@ registerPrefab("prefabs/views/forgingView/forgingView", () =>
   screenRoot(
     "forgingView",
     component(SCREEN, {
-      chooseLayer: ref.component("chooseLayer", "ChooseLayer"),
-      forgeIcon: ref.component("forge/forgeIcon", "Sprite"),
-      bagLayer: ref.component("bagLayer", "BagLayer"),
+      chooseLayer: ref.component("chooseLayer", ChooseLayer),
+      forgeIcon: ref.component("forge/forgeIcon", Sprite),
+      bagLayer: ref.component("bagLayer", BagLayer),
     }),
     [
       caption("title", "炼器", [0, 600], { fontSize: 44, bold: true, width: 300, color: GOLD_TEXT }),
@@ -82,7 +83,7 @@ registerPrefab("prefabs/views/forgingView/forgingView", () =>
           uiSize(720, 1280),
           tint(0, 0, 0, 150),
           button(),
-          component("ChooseLayer", {
+          component(ChooseLayer, {
             pre_chooseItem: ref.prefab("prefabs/views/forgingView/chooseItem"),
             partChooseNode: ref.node("chooseLayer/partChooseNode"),
             rankChooseNode: ref.node("chooseLayer/rankChooseNode"),

@@ -3,10 +3,13 @@
  * the claim buttons) and the fail panel "ndoe_failed" (four result rows, the hints and the confirm button), both
  * hidden until the end view shows one.
  */
-import "../../../../src/screens/gameEnd/FailedLayer";
-import "../../../../src/screens/gameEnd/GameEndViewComp";
-import "../../../../src/screens/gameEnd/ResultDescItem";
-import "../../../../src/screens/gameEnd/WinLayer";
+import { LabelTime } from "../../../../src/core/widgets";
+import { LabelChange, ScrollView } from "../../../../src/platform/components";
+import { VirtualList } from "../../../../src/platform/ui/list";
+import { FailedLayer } from "../../../../src/screens/gameEnd/FailedLayer";
+import { GameEndViewComp } from "../../../../src/screens/gameEnd/GameEndViewComp";
+import { ResultDescItem } from "../../../../src/screens/gameEnd/ResultDescItem";
+import { WinLayer } from "../../../../src/screens/gameEnd/WinLayer";
 import { component, handler, node, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
 import { scrollView } from "../../../../src/platform/assets";
 import { guideStep } from "../../guide/guideStep";
@@ -40,7 +43,7 @@ function resultRow(panelName: string, i: number, timed: boolean): NodeData {
     active = true,
     color: [number, number, number] = INK,
   ) =>
-    textOf("LabelChange", name, "", {
+    textOf(LabelChange, name, "", {
       at,
       size: [200, 48],
       fontSize: 30,
@@ -51,7 +54,7 @@ function resultRow(panelName: string, i: number, timed: boolean): NodeData {
     });
   const value = timed
     ? textOf(
-        "LabelTime",
+        LabelTime,
         "lb_bonus",
         "00:00:00",
         { at: [20, 0], size: [200, 48], fontSize: 30, color: INK, align: 0 },
@@ -69,11 +72,11 @@ function resultRow(panelName: string, i: number, timed: boolean): NodeData {
     components: [
       uiSize(560, ROW_HEIGHT - 6),
       panel([236, 226, 204]),
-      component("ResultDescItem", {
-        lb_name: ref.component(`${path}/lb_name`, "LabelChange"),
-        ...(timed ? {} : { lb_bonus: ref.component(`${path}/lb_bonus`, "LabelChange") }),
-        lb_extraName: ref.component(`${path}/lb_extraName`, "LabelChange"),
-        lb_extraBonus: ref.component(`${path}/lb_extraBonus`, "LabelChange"),
+      component(ResultDescItem, {
+        lb_name: ref.component(`${path}/lb_name`, LabelChange),
+        ...(timed ? {} : { lb_bonus: ref.component(`${path}/lb_bonus`, LabelChange) }),
+        lb_extraName: ref.component(`${path}/lb_extraName`, LabelChange),
+        lb_extraBonus: ref.component(`${path}/lb_extraBonus`, LabelChange),
       }),
     ],
     children: [
@@ -125,15 +128,15 @@ function frame(
 }
 
 function winPanel(): NodeData {
-  const click = clickOf("WinLayer", "ndoe_win");
+  const click = clickOf(WinLayer, "ndoe_win");
   return frame(
     "ndoe_win",
     "挑战成功",
     GOLD,
     [
-      component("WinLayer", {
-        sc_desc: ref.component("ndoe_win/sc_desc", "ScrollView"),
-        sc_reward: ref.component("ndoe_win/sc_reward", "VirtualList"),
+      component(WinLayer, {
+        sc_desc: ref.component("ndoe_win/sc_desc", ScrollView),
+        sc_reward: ref.component("ndoe_win/sc_reward", VirtualList),
         btns: ref.node("ndoe_win/btns"),
       }),
     ],
@@ -142,7 +145,7 @@ function winPanel(): NodeData {
       itemList("ndoe_win/sc_reward", {
         at: [0, -180],
         size: [580, 360],
-        render: handler("listEvent", { component: "WinLayer", target: "ndoe_win" }),
+        render: handler(WinLayer, "listEvent", { target: "ndoe_win" }),
         template: ITEM_CELL,
       }),
       node("btns", {
@@ -168,15 +171,15 @@ function winPanel(): NodeData {
 }
 
 function failedPanel(): NodeData {
-  const click = clickOf("FailedLayer", "ndoe_failed");
+  const click = clickOf(FailedLayer, "ndoe_failed");
   return frame(
     "ndoe_failed",
     "挑战失败",
     [120, 120, 130],
     [
-      component("FailedLayer", {
-        sc_desc: ref.component("ndoe_failed/sc_desc", "ScrollView"),
-        sc_reward: ref.component("ndoe_failed/sc_reward", "VirtualList"),
+      component(FailedLayer, {
+        sc_desc: ref.component("ndoe_failed/sc_desc", ScrollView),
+        sc_reward: ref.component("ndoe_failed/sc_reward", VirtualList),
         btn_comfirm: ref.node("ndoe_failed/btn_confirm"),
       }),
     ],
@@ -185,7 +188,6 @@ function failedPanel(): NodeData {
       itemList("ndoe_failed/sc_reward", {
         at: [0, -20],
         size: [580, 160],
-        render: handler("listEvent", { component: "FailedLayer", target: "ndoe_failed" }),
         template: ITEM_CELL,
       }),
       text("hint", "你可以通过以下方式提升", { at: [0, -160], size: [560, 40], fontSize: 28, color: INK }),
@@ -212,9 +214,9 @@ registerPrefab("prefabs/views/gameEndView/gameEndView", () =>
     components: [
       ...fullScreen(),
       panel([0, 0, 0], 150),
-      component("GameEndViewComp", {
-        node_win: ref.component("ndoe_win", "WinLayer"),
-        node_failed: ref.component("ndoe_failed", "FailedLayer"),
+      component(GameEndViewComp, {
+        node_win: ref.component("ndoe_win", WinLayer),
+        node_failed: ref.component("ndoe_failed", FailedLayer),
       }),
     ],
     children: [winPanel(), failedPanel()],

@@ -1,5 +1,6 @@
 /** The revival pop-up: revivals left, a countdown, and the choice between reviving ("复活") and the defeat's account ("失败结算"). */
-import "../../../../src/screens/gameEnd/ResurrectionLayer";
+import { LabelTime } from "../../../../src/core/widgets";
+import { ResurrectionLayer } from "../../../../src/screens/gameEnd/ResurrectionLayer";
 import { component, node, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
 import {
   boundText,
@@ -15,13 +16,13 @@ import {
   UI,
 } from "../gameInfoView/viewParts";
 
-const LAYER = "ResurrectionLayer";
+const LAYER = ResurrectionLayer;
 const click = clickOf(LAYER);
 
 registerPrefab("prefabs/views/gameEndView/resurrectionLayer", () =>
   node("resurrectionLayer", {
     layer: UI,
-    components: [uiSize(720, 1280), component(LAYER, { outTime: ref.component("panel/outTime", "LabelTime") })],
+    components: [uiSize(720, 1280), component(LAYER, { outTime: ref.component("panel/outTime", LabelTime) })],
     children: [
       node("panel", {
         layer: UI,
@@ -36,7 +37,7 @@ registerPrefab("prefabs/views/gameEndView/resurrectionLayer", () =>
             color: CINNABAR,
           }),
           textOf(
-            "LabelTime",
+            LabelTime,
             "outTime",
             "10",
             { at: [0, 20], size: [200, 80], fontSize: 64, bold: true, color: GOLD },

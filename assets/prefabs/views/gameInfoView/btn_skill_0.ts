@@ -1,5 +1,7 @@
 /** One skill button under the joystick: the icon, and while cooling the skill's picture dimmed, the share left and the seconds. */
-import "../../../../src/screens/skillChoice/SkillButtonItem";
+import { LabelTime } from "../../../../src/core/widgets";
+import { Button, ProgressBar, Sprite } from "../../../../src/platform/components";
+import { SkillButtonItem } from "../../../../src/screens/skillChoice/SkillButtonItem";
 import { color, component, node, ref, registerPrefab, sprite, uiSize } from "../../../../src/platform/assets";
 import { mask, progressBar } from "../../../../src/platform/assets";
 import { MaskType } from "../../../../src/platform/components";
@@ -14,12 +16,12 @@ registerPrefab("prefabs/views/gameInfoView/btn_skill_0", () =>
       layer: UI,
       components: [
         uiSize(SIZE, SIZE),
-        component("Button", { clickEvents: [clickOf("SkillButtonItem")] }),
-        component("SkillButtonItem", {
-          icon: ref.component("icon", "Sprite"),
-          cd: ref.component("cd", "Sprite"),
-          cdProgress: ref.component("cdProgress", "ProgressBar"),
-          time: ref.component("time", "LabelTime"),
+        component(Button, { clickEvents: [clickOf(SkillButtonItem)] }),
+        component(SkillButtonItem, {
+          icon: ref.component("icon", Sprite),
+          cd: ref.component("cd", Sprite),
+          cdProgress: ref.component("cdProgress", ProgressBar),
+          time: ref.component("time", LabelTime),
         }),
       ],
       children: [
@@ -47,7 +49,7 @@ registerPrefab("prefabs/views/gameInfoView/btn_skill_0", () =>
           ],
         }),
         textOf(
-          "LabelTime",
+          LabelTime,
           "time",
           "",
           { size: [SIZE, 50], fontSize: 40, color: WHITE_TEXT, bold: true, active: false },

@@ -1,11 +1,13 @@
 /** The skill choice pop-up: the three offers, the run's held skills, the refresh ("换一批") and the close control. */
-import "../../../../src/screens/skillChoice/SkillChoiceLayer";
+import { ScrollView } from "../../../../src/platform/components";
+import { VirtualList } from "../../../../src/platform/ui/list";
+import { SkillChoiceLayer } from "../../../../src/screens/skillChoice/SkillChoiceLayer";
 import { component, handler, node, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
 import { scrollView } from "../../../../src/platform/assets";
 import "./skillChoiceIem";
 import { captionButton, clickOf, INK, ITEM_CELL, itemList, JADE, panel, PAPER, text, UI } from "./viewParts";
 
-const LAYER = "SkillChoiceLayer";
+const LAYER = SkillChoiceLayer;
 
 registerPrefab("prefabs/views/gameInfoView/choiceLayer", () =>
   node("choiceLayer", {
@@ -13,9 +15,9 @@ registerPrefab("prefabs/views/gameInfoView/choiceLayer", () =>
     components: [
       uiSize(720, 1280),
       component(LAYER, {
-        skillScroll: ref.component("panel/skillScroll", "ScrollView"),
+        skillScroll: ref.component("panel/skillScroll", ScrollView),
         pre_skillChoiceItem: ref.prefab("prefabs/views/gameInfoView/skillChoiceIem"),
-        existSkill: ref.component("panel/existSkill", "VirtualList"),
+        existSkill: ref.component("panel/existSkill", VirtualList),
       }),
     ],
     children: [
@@ -25,7 +27,7 @@ registerPrefab("prefabs/views/gameInfoView/choiceLayer", () =>
         children: [
           node("inner", { layer: UI, components: [uiSize(640, 1040), panel(PAPER)] }),
           text("title", "选择技能", { at: [0, 480], size: [400, 60], fontSize: 42, bold: true, color: INK }),
-          captionButton("btn_close", "关闭", handler("close", { component: LAYER }), {
+          captionButton("btn_close", "关闭", handler(LAYER, "close"), {
             at: [250, 480],
             size: [110, 60],
             tint: [150, 140, 130],
@@ -44,7 +46,7 @@ registerPrefab("prefabs/views/gameInfoView/choiceLayer", () =>
           itemList("panel/existSkill", {
             at: [0, -340],
             size: [620, 150],
-            render: handler("onExistSkillList", { component: LAYER }),
+            render: handler(LAYER, "onExistSkillList"),
             template: ITEM_CELL,
           }),
           captionButton("btn_refresh", "换一批", clickOf(LAYER), {

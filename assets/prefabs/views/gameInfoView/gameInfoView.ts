@@ -4,8 +4,11 @@
  * ("buttonRight", "sealing", shown out of battle) and the battle panel (run level, level and kill bars, waves,
  * run bag, shown in battle); under "ctrLayer" the joystick. The root carries `GameInfoViewComp` and `InfoLayer`.
  */
-import "../../../../src/screens/hud/GameInfoViewComp";
-import "../../../../src/screens/hud/InfoLayer";
+import { Badge, LabelTime } from "../../../../src/core/widgets";
+import { Button, Sprite } from "../../../../src/platform/components";
+import { BoundEvent, BoundProgress, BoundState } from "../../../../src/platform/vm";
+import { GameInfoViewComp } from "../../../../src/screens/hud/GameInfoViewComp";
+import { InfoLayer } from "../../../../src/screens/hud/InfoLayer";
 import {
   component,
   handler,
@@ -53,11 +56,11 @@ function rebased(data: NodeData, base: string): NodeData {
   };
 }
 
-const HUD = "GameInfoViewComp";
-const INFO = "InfoLayer";
+const HUD = GameInfoViewComp;
+const INFO = InfoLayer;
 const hud = clickOf(HUD);
 /** The badge of a button, shown from its load until the HUD decides, in the button's top right corner clear of its caption. */
-const badge = () => component("Badge", { posIdx: { $math: "Vec2", v: [0.38, 0.36] } });
+const badge = () => component(Badge, { posIdx: { $math: "Vec2", v: [0.38, 0.36] } });
 
 function headPanel(): NodeData {
   return node("headPanel", {
@@ -68,7 +71,7 @@ function headPanel(): NodeData {
       node("head", {
         layer: UI,
         position: [-100, 0],
-        components: [uiSize(110, 110), panel(PAPER), component("Button", { clickEvents: [hud] })],
+        components: [uiSize(110, 110), panel(PAPER), component(Button, { clickEvents: [hud] })],
         children: [node("headIcon", { layer: UI, components: [uiSize(100, 100), sprite(null, { sizeMode: 0 })] })],
       }),
       boundText("name", "{{0}}", ["PlayerInfo.name"], {
@@ -84,7 +87,7 @@ function headPanel(): NodeData {
         [60, -40],
         190,
         JADE,
-        [component("BoundProgress", { watchPathArr: ["PlayerStatus.curExp", "PlayerStatus.exp"] })],
+        [component(BoundProgress, { watchPathArr: ["PlayerStatus.curExp", "PlayerStatus.exp"] })],
         [boundText("percent", "{{0}}%", ["*.progress"], { size: [190, 24], fontSize: 20, color: WHITE_TEXT })],
       ),
     ],
@@ -117,7 +120,7 @@ function currencyPanel(): NodeData {
       row("stamina", "体力", -35, "{{0}}/{{1}}", ["PlayerInfo.curStamina", "PlayerInfo.maxStamina"]),
       captionButton("btn_addStamina", "+", clickOf(INFO), { at: [120, -35], size: [44, 44], tint: JADE, fontSize: 32 }),
       textOf(
-        "LabelTime",
+        LabelTime,
         "stamina_time",
         "05:00",
         { at: [60, -80], size: [160, 28], fontSize: 22, color: WHITE_TEXT },
@@ -136,25 +139,24 @@ const GOLD_TEXT: [number, number, number] = [240, 200, 110];
 
 /** The change events of stamina and cultivation. */
 function watchers(): NodeData {
-  const on = (name: string, comp: string) => handler(name, { component: comp });
   return node("watchers", {
     layer: UI,
     children: [
       node("stamina", {
         layer: UI,
         components: [
-          component("BoundEvent", {
+          component(BoundEvent, {
             watchPath: "PlayerInfo.curStamina",
-            changeEvents: [on("onStaminaChange", INFO), on("updateStageBadge", HUD)],
+            changeEvents: [handler(INFO, "onStaminaChange"), handler(HUD, "updateStageBadge")],
           }),
         ],
       }),
       node("cultivation", {
         layer: UI,
         components: [
-          component("BoundEvent", {
+          component(BoundEvent, {
             watchPath: "PlayerStatus.curExp",
-            changeEvents: [on("updateLv", INFO), on("updateRoleBadge", HUD)],
+            changeEvents: [handler(INFO, "updateLv"), handler(HUD, "updateRoleBadge")],
           }),
         ],
       }),
@@ -222,14 +224,14 @@ function battlePanel(): NodeData {
         bold: true,
       }),
       bar(`${base}/stageExp`, [0, 15], 600, GOLD, [
-        component("BoundProgress", { watchPathArr: ["GameData.curStageExp", "GameData.stageExpLimit"] }),
+        component(BoundProgress, { watchPathArr: ["GameData.curStageExp", "GameData.stageExpLimit"] }),
       ]),
       bar(
         `${base}/kill`,
         [0, -20],
         600,
         CINNABAR,
-        [component("BoundProgress", { watchPathArr: ["GameData.killCount", "GameData.allMonsterCount"] })],
+        [component(BoundProgress, { watchPathArr: ["GameData.killCount", "GameData.allMonsterCount"] })],
         [
           boundText("count", "{{0}}/{{1}}", ["GameData.killCount", "GameData.allMonsterCount"], {
             size: [200, 24],
@@ -257,9 +259,9 @@ registerPrefab("prefabs/views/gameInfoView/gameInfoView", () =>
       ...fullScreen(),
       component(HUD, { uiLayer: ref.node("uiLayer"), ctrLayer: ref.node("ctrLayer") }),
       component(INFO, {
-        headIcon: ref.component("uiLayer/headPanel/head/headIcon", "Sprite"),
-        lv: ref.component("uiLayer/headPanel/lv", "Sprite"),
-        stamina_time: ref.component("uiLayer/currency/stamina_time", "LabelTime"),
+        headIcon: ref.component("uiLayer/headPanel/head/headIcon", Sprite),
+        lv: ref.component("uiLayer/headPanel/lv", Sprite),
+        stamina_time: ref.component("uiLayer/currency/stamina_time", LabelTime),
       }),
     ],
     children: [
@@ -273,14 +275,14 @@ registerPrefab("prefabs/views/gameInfoView/gameInfoView", () =>
         components: [
           ...fullScreen(),
           // Out of battle the menu shows; in battle the battle panel.
-          component("BoundState", {
+          component(BoundState, {
             watchPath: "GameData.gamePhase",
             condition: "==",
             value: 0,
             action: "active",
             targets: [ref.node("uiLayer/buttonRight"), ref.node("uiLayer/sealing")],
           }),
-          component("BoundState", {
+          component(BoundState, {
             watchPath: "GameData.gamePhase",
             condition: "!=",
             value: 0,

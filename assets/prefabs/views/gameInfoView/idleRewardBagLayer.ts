@@ -1,5 +1,8 @@
 /** The idle-reward pop-up: the accrued items, the accrued time (at most five hours) and the single or doubled claim. */
-import "../../../../src/screens/runBag/IdleAwardBagLayer";
+import { LabelTime } from "../../../../src/core/widgets";
+import { Button } from "../../../../src/platform/components";
+import { VirtualList } from "../../../../src/platform/ui/list";
+import { IdleAwardBagLayer } from "../../../../src/screens/runBag/IdleAwardBagLayer";
 import { component, handler, node, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
 import {
   captionButton,
@@ -17,7 +20,7 @@ import {
   UI,
 } from "./viewParts";
 
-const LAYER = "IdleAwardBagLayer";
+const LAYER = IdleAwardBagLayer;
 const click = clickOf(LAYER);
 
 registerPrefab("prefabs/views/gameInfoView/idleRewardBagLayer", () =>
@@ -26,10 +29,10 @@ registerPrefab("prefabs/views/gameInfoView/idleRewardBagLayer", () =>
     components: [
       uiSize(720, 1280),
       component(LAYER, {
-        bag: ref.component("panel/bag", "VirtualList"),
-        passTime: ref.component("panel/passTime", "LabelTime"),
-        btn_normal: ref.component("panel/btn_normal", "Button"),
-        btn_double: ref.component("panel/btn_double", "Button"),
+        bag: ref.component("panel/bag", VirtualList),
+        passTime: ref.component("panel/passTime", LabelTime),
+        btn_normal: ref.component("panel/btn_normal", Button),
+        btn_double: ref.component("panel/btn_double", Button),
       }),
     ],
     children: [
@@ -52,7 +55,7 @@ registerPrefab("prefabs/views/gameInfoView/idleRewardBagLayer", () =>
             color: INK,
           }),
           textOf(
-            "LabelTime",
+            LabelTime,
             "passTime",
             "00:00:00",
             { at: [0, 340], size: [300, 44], fontSize: 34, bold: true, color: CINNABAR },
@@ -65,7 +68,7 @@ registerPrefab("prefabs/views/gameInfoView/idleRewardBagLayer", () =>
           itemList("panel/bag", {
             at: [0, -40],
             size: [580, 660],
-            render: handler("listEvent", { component: LAYER }),
+            render: handler(LAYER, "listEvent"),
             template: ITEM_CELL,
           }),
           captionButton("btn_normal", "单倍领取", click, {

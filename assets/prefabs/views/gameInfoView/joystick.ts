@@ -3,9 +3,9 @@
  * whose base ("bar", with "bg" and the knob "dot") appears where the finger touches down, and the container of
  * the skill buttons ("buttonSkill"). The HUD prefab places `joystickNode()` in its control layer.
  */
-import "../../../../src/battle/input/ECSJoyStickComp";
-import "../../../../src/battle/input/ECSKeyBoardComp";
-import "../../../../src/battle/input/JoyStick";
+import { ECSJoyStickComp } from "../../../../src/battle/input/ECSJoyStickComp";
+import { ECSKeyBoardComp } from "../../../../src/battle/input/ECSKeyBoardComp";
+import { JoyStick } from "../../../../src/battle/input/JoyStick";
 import { JoystickType } from "../../../../src/battle/input/JoyStickEvent";
 import { Layers } from "../../../../src/platform/engine";
 import { component, node, ref, sprite, uiSize, widget, type NodeData } from "../../../../src/platform/assets";
@@ -20,17 +20,17 @@ export function joystickNode(): NodeData {
     components: [
       uiSize(720, 640),
       widget({ isAlignBottom: true, bottom: 0, isAlignLeft: true, left: 0, isAlignRight: true, right: 0 }),
-      component("JoyStick", {
+      component(JoyStick, {
         dot: ref.node("bar/dot"),
         bar: ref.node("bar"),
         joystickType: JoystickType.FOLLOW,
         radius: RADIUS,
       }),
-      component("ECSJoyStickComp", {
+      component(ECSJoyStickComp, {
         buttonSkill: ref.node("buttonSkill"),
         pre_skillButton: ref.prefab("prefabs/views/gameInfoView/btn_skill_0"),
       }),
-      component("ECSKeyBoardComp"),
+      component(ECSKeyBoardComp),
     ],
     children: [
       node("bar", {

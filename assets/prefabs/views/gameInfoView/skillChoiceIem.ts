@@ -1,5 +1,6 @@
 /** One offered skill of the choice pop-up: icon, "new" tag, name, description, level text and ten level dots; a tap takes it. */
-import "../../../../src/screens/skillChoice/SkilIChoiceItem";
+import { Button, Sprite } from "../../../../src/platform/components";
+import { SkilIChoiceItem } from "../../../../src/screens/skillChoice/SkilIChoiceItem";
 import { component, node, ref, registerPrefab, sprite, uiSize, type NodeData } from "../../../../src/platform/assets";
 import { toggle } from "../../../../src/platform/assets";
 import { boundText, CINNABAR, clickOf, GOLD, INK, panel, PAPER, text, UI, WHITE_TEXT } from "./viewParts";
@@ -26,10 +27,10 @@ registerPrefab("prefabs/views/gameInfoView/skillChoiceIem", () =>
     components: [
       uiSize(...CHOICE_CELL_SIZE),
       panel(PAPER),
-      component("Button", { clickEvents: [clickOf("SkilIChoiceItem")] }),
-      component("SkilIChoiceItem", {
-        icon: ref.component("icon", "Sprite"),
-        newTag: ref.component("newTag", "Sprite"),
+      component(Button, { clickEvents: [clickOf(SkilIChoiceItem)] }),
+      component(SkilIChoiceItem, {
+        icon: ref.component("icon", Sprite),
+        newTag: ref.component("newTag", Sprite),
         tipPoint: ref.node("tipPoint"),
       }),
     ],

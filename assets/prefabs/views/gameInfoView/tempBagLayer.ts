@@ -1,14 +1,15 @@
 /** The run bag pop-up: the run's items in a grid under the notice that they are granted only by a victory. */
-import "../../../../src/screens/runBag/TempBagLayer";
+import { VirtualList } from "../../../../src/platform/ui/list";
+import { TempBagLayer } from "../../../../src/screens/runBag/TempBagLayer";
 import { component, handler, node, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
 import { captionButton, CINNABAR, clickOf, INK, ITEM_CELL, itemList, panel, PAPER, text, UI } from "./viewParts";
 
-const LAYER = "TempBagLayer";
+const LAYER = TempBagLayer;
 
 registerPrefab("prefabs/views/gameInfoView/tempBagLayer", () =>
   node("tempBagLayer", {
     layer: UI,
-    components: [uiSize(720, 1280), component(LAYER, { bag: ref.component("panel/bag", "VirtualList") })],
+    components: [uiSize(720, 1280), component(LAYER, { bag: ref.component("panel/bag", VirtualList) })],
     children: [
       node("panel", {
         layer: UI,
@@ -31,7 +32,7 @@ registerPrefab("prefabs/views/gameInfoView/tempBagLayer", () =>
           itemList("panel/bag", {
             at: [0, -60],
             size: [580, 720],
-            render: handler("listEvent", { component: LAYER }),
+            render: handler(LAYER, "listEvent"),
             template: ITEM_CELL,
           }),
         ],

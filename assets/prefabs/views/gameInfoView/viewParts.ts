@@ -3,9 +3,9 @@
  * buttons, bars and item lists. Positions are in the parent's space with y up; the screens are laid out for a
  * 720 x 1280 portrait screen.
  */
-import "../../../../src/core/widgets";
-import "../../../../src/platform/ui/list";
-import "../../../../src/platform/vm";
+import { Sprite, Widget } from "../../../../src/platform/components";
+import { VirtualList } from "../../../../src/platform/ui/list";
+import { BoundLabel } from "../../../../src/platform/vm";
 import { Layers } from "../../../../src/platform/engine";
 import {
   button,
@@ -16,6 +16,8 @@ import {
   node,
   ref,
   uiSize,
+  type ClassWith,
+  type ComponentClass,
   type ComponentData,
   type HandlerData,
   type NodeData,
@@ -36,7 +38,7 @@ export const WHITE_TEXT: RGB = [255, 255, 255];
 
 /** The white picture tinted, kept at its node's size. */
 export function panel([r, g, b]: RGB, a = 255): ComponentData {
-  return component("Sprite", {
+  return component(Sprite, {
     sizeMode: 0,
     spriteFrame: ref.spriteFrame("textures/common/white"),
     color: color(r, g, b, a),
@@ -84,9 +86,9 @@ export function text(name: string, words: string, spec: TextSpec = {}): NodeData
   });
 }
 
-/** A text of another label kind ("LabelTime", "LabelChange") with its own props. */
+/** A text of another label kind (`LabelTime`, `LabelChange`) with its own props. */
 export function textOf(
-  kind: string,
+  kind: ComponentClass,
   name: string,
   words: string,
   spec: TextSpec = {},
@@ -107,8 +109,8 @@ export function textOf(
 /** The binding that writes the watched paths into the node's text through the template. */
 export function boundLabel(template: string, ...paths: string[]): ComponentData {
   return paths.length === 1
-    ? component("BoundLabel", { template, watchPath: paths[0] })
-    : component("BoundLabel", { template, watchPathArr: paths });
+    ? component(BoundLabel, { template, watchPath: paths[0] })
+    : component(BoundLabel, { template, watchPathArr: paths });
 }
 
 /** A text bound to view-model paths. */
@@ -148,8 +150,8 @@ export function captionButton(name: string, caption: string, click: HandlerData,
 }
 
 /** The click handler of a screen component on the prefab's root. */
-export const clickOf = (component: string, target?: string): HandlerData =>
-  handler("onButtonClickEvent", { component, target });
+export const clickOf = (screen: ClassWith<"onButtonClickEvent">, target?: string): HandlerData =>
+  handler(screen, "onButtonClickEvent", { target });
 
 /**
  * A horizontal bar at `path` (its full path from the prefab root) of the given width, with a text on it; `extra`
@@ -183,8 +185,8 @@ export function bar(
 export interface ListSpec {
   at: XY;
   size: XY;
-  /** The row handler's component and name. */
-  render: HandlerData;
+  /** The row handler; none for a list that nothing fills. */
+  render?: HandlerData;
   template: string;
   columns?: number;
 }
@@ -200,7 +202,7 @@ export function itemList(path: string, spec: ListSpec): NodeData {
       uiSize(w, h),
       panel([230, 220, 200]),
       scrollView({ content: `${path}/content`, vertical: true, horizontal: false }),
-      component("VirtualList", {
+      component(VirtualList, {
         tmpPrefab: ref.prefab(spec.template),
         layout: 1,
         columns: spec.columns ?? 0,
@@ -209,7 +211,7 @@ export function itemList(path: string, spec: ListSpec): NodeData {
         paddingRight: 12,
         spacingX: 12,
         spacingY: 12,
-        renderEvent: spec.render,
+        renderEvent: spec.render ?? null,
       }),
     ],
     children: [node("content", { layer: UI, position: [0, h / 2], components: [uiSize(w, 0, 0.5, 1)] })],
@@ -223,6 +225,6 @@ export const ITEM_CELL = Property.prefabPath;
 export function fullScreen(): ComponentData[] {
   return [
     uiSize(720, 1280),
-    component("Widget", { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
+    component(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
   ];
 }

@@ -3,7 +3,7 @@
  * (its fill "progressBar/bar"), the percentage "lab_progress", the loaded count "lab_count" and the step
  * "lab_prompt", all bound to the data of `LoadingViewComp`.
  */
-import "../../../../src/common/startup/LoadingViewComp";
+import { LoadingViewComp } from "../../../../src/common/startup/LoadingViewComp";
 import { button, color, component, label, registerPrefab, uiSize } from "../../../../src/platform/assets";
 import { progressBar } from "../../../../src/platform/assets";
 import { boundLabel, boundProgress } from "../../../../src/platform/assets";
@@ -26,7 +26,7 @@ const boundText = (name: string, y: number, fontSize: number, paths: string | st
 
 registerPrefab("prefabs/views/loadingView/loadingView", () =>
   uiNode("loadingView", {
-    components: [uiSize(720, 1280), fullScreen(), component("LoadingViewComp")],
+    components: [uiSize(720, 1280), fullScreen(), component(LoadingViewComp)],
     children: [
       uiNode("bg", { components: [uiSize(720, 1280), fullScreen(), picture("textures/startup/bg_logon"), button()] }),
       text("title", "问道仙途", [0, 330], 110, 680, { isBold: true, color: GOLD }),

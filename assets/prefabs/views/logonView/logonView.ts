@@ -4,12 +4,12 @@
  * "btn_privacy" (bottom). Every button goes to `onButtonClickEvent` of `LogonViewComp`, which tells them apart
  * by node name.
  */
-import "../../../../src/common/startup/LogonViewComp";
+import { LogonViewComp } from "../../../../src/common/startup/LogonViewComp";
 import { color, component, label, registerPrefab, uiSize, widget } from "../../../../src/platform/assets";
 import { boundLabel } from "../../../../src/platform/assets";
 import { fullScreen, labelledButton, picture, text, uiNode } from "../startupWidgets";
 
-const SCREEN = "LogonViewComp";
+const SCREEN = LogonViewComp;
 const GOLD = color(240, 200, 110);
 const MIST = color(220, 228, 240);
 

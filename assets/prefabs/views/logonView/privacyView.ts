@@ -4,9 +4,11 @@
  * documents), the consent toggle (usable once the introduction is read to its end), "btn_no" and "btn_yes",
  * the two document layers (hidden until a link is pressed) and "btn_close" over them.
  */
-import "../../../../src/common/startup/PrivacyViewComp";
-import "../../../../src/common/startup/RichTextClickEvent";
+import { PrivacyViewComp } from "../../../../src/common/startup/PrivacyViewComp";
+import { RichTextClickEvent } from "../../../../src/common/startup/RichTextClickEvent";
+import { Button, Toggle } from "../../../../src/platform/components";
 import {
+  type MethodName,
   button,
   component,
   handler,
@@ -21,7 +23,7 @@ import { richText, scrollView, toggle } from "../../../../src/platform/assets";
 import { fullScreen, INK, labelledButton, panel, picture, text, tint, uiNode } from "../startupWidgets";
 import { AGREEMENT, INTRODUCTION, POLICY } from "./privacyTexts";
 
-const SCREEN = "PrivacyViewComp";
+const SCREEN = PrivacyViewComp;
 const TEXT_WIDTH = 540;
 const VIEW_WIDTH = 560;
 const VIEW_HEIGHT = 640;
@@ -36,7 +38,7 @@ interface ScrolledTextSpec {
   /** More components of the rich-text node. */
   components?: ComponentData[];
   /** The screen's handler of scroll events. */
-  scroll?: string;
+  scroll?: MethodName<PrivacyViewComp>;
 }
 
 /** A scroll view whose content is a rich text, laid out from the view's top. */
@@ -51,7 +53,7 @@ function scrolledText(name: string, markup: string, spec: ScrolledTextSpec): Nod
         content: `${spec.path}/${spec.content}`,
         vertical: true,
         horizontal: false,
-        ...(scroll ? { scroll: handler(scroll, { component: SCREEN }) } : {}),
+        ...(scroll ? { scroll: handler(SCREEN, scroll) } : {}),
       }),
     ],
     children: [
@@ -87,10 +89,10 @@ registerPrefab("prefabs/views/logonView/privacyView", () =>
       component(SCREEN, {
         agreementLayer: ref.node("panel/agreementLayer"),
         policyLayer: ref.node("panel/policyLayer"),
-        toggle: ref.component("panel/toggle", "Toggle"),
+        toggle: ref.component("panel/toggle", Toggle),
         content: ref.node("panel/scroll/introduce"),
-        btn_yes: ref.component("panel/btn_yes", "Button"),
-        btn_no: ref.component("panel/btn_no", "Button"),
+        btn_yes: ref.component("panel/btn_yes", Button),
+        btn_no: ref.component("panel/btn_no", Button),
       }),
     ],
     children: [
@@ -99,7 +101,7 @@ registerPrefab("prefabs/views/logonView/privacyView", () =>
           uiSize(720, 1280),
           fullScreen(),
           tint(0, 0, 0, 170),
-          button({ click: handler("onButtonClickEvent", { component: SCREEN }) }),
+          button({ click: handler(SCREEN, "onButtonClickEvent") }),
         ],
       }),
       panel(
@@ -114,7 +116,7 @@ registerPrefab("prefabs/views/logonView/privacyView", () =>
             content: "introduce",
             scroll: "onScrollRollEvent",
             components: [
-              component("RichTextClickEvent", {
+              component(RichTextClickEvent, {
                 agreementLayer: ref.node("panel/agreementLayer"),
                 policyLayer: ref.node("panel/policyLayer"),
                 btn_yes: ref.node("panel/btn_yes"),
@@ -130,7 +132,7 @@ registerPrefab("prefabs/views/logonView/privacyView", () =>
                 isChecked: false,
                 interactable: false,
                 checkMark: "panel/toggle/box/checkmark",
-                check: handler("onToggleCheck", { component: SCREEN }),
+                check: handler(SCREEN, "onToggleCheck"),
               }),
             ],
             children: [
@@ -169,7 +171,7 @@ registerPrefab("prefabs/views/logonView/privacyView", () =>
             components: [
               uiSize(72, 72),
               picture("textures/startup/btn_close"),
-              button({ click: handler("onButtonClickEvent", { component: SCREEN }) }),
+              button({ click: handler(SCREEN, "onButtonClickEvent") }),
             ],
           }),
         ],

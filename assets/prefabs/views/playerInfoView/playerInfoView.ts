@@ -3,12 +3,14 @@
  * ("skillLayer") and spirit root ("rootLayer"), chosen by the toggles at the bottom; and the stat row
  * ("lb_statusItem") and skill cell ("skillItem") prefabs.
  */
-import "../../../../src/screens/character/PlayerInfoViewComp";
-import "../../../../src/screens/character/CharacterLayer";
-import "../../../../src/screens/character/Lb_StatusItem";
-import "../../../../src/screens/character/SkillLayer";
-import "../../../../src/screens/character/SkillStatusItem";
-import "../../../../src/screens/character/RootLayer";
+import { Button, Skeleton, Sprite } from "../../../../src/platform/components";
+import { VirtualList } from "../../../../src/platform/ui/list";
+import { CharacterLayer } from "../../../../src/screens/character/CharacterLayer";
+import { Lb_StatusItem } from "../../../../src/screens/character/Lb_StatusItem";
+import { PlayerInfoViewComp } from "../../../../src/screens/character/PlayerInfoViewComp";
+import { RootLayer } from "../../../../src/screens/character/RootLayer";
+import { SkillLayer } from "../../../../src/screens/character/SkillLayer";
+import { SkillIStatusItem } from "../../../../src/screens/character/SkillStatusItem";
 import "../common/screenArt";
 import { component, handler, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
 import { toggleContainer } from "../../../../src/platform/assets";
@@ -31,8 +33,8 @@ import {
 } from "../common/screenParts";
 import { PROPERTY_PREFAB } from "../bagView/bagView";
 
-const SCREEN = "PlayerInfoViewComp";
-const PAGE = "CharacterLayer";
+const SCREEN = PlayerInfoViewComp;
+const PAGE = CharacterLayer;
 
 /** Realm name, root picture and model of a page. */
 function rolePictures(at: [number, number]): NodeData[] {
@@ -51,17 +53,17 @@ const characterPage = uiNode("character", {
   components: [
     uiSize(720, 1060),
     component(PAGE, {
-      lv: ref.component("pages/character/lv", "Sprite"),
-      root: ref.component("pages/character/root", "Sprite"),
-      spine: ref.component("pages/character/spine", "Skeleton"),
-      breakSpine: ref.component("pages/character/breakSpine", "Skeleton"),
-      resultSpine: ref.component("pages/character/resultSpine", "Skeleton"),
-      btn_break: ref.component("pages/character/btn_break", "Button"),
+      lv: ref.component("pages/character/lv", Sprite),
+      root: ref.component("pages/character/root", Sprite),
+      spine: ref.component("pages/character/spine", Skeleton),
+      breakSpine: ref.component("pages/character/breakSpine", Skeleton),
+      resultSpine: ref.component("pages/character/resultSpine", Skeleton),
+      btn_break: ref.component("pages/character/btn_break", Button),
       statusLayout: ref.node("pages/character/statusLayout"),
       pre_lb_statusItem: ref.prefab("prefabs/views/playerInfoView/lb_statusItem"),
     }),
-    boundEvent("PlayerStatus.curExp", handler("updateExp", { target: "pages/character", component: PAGE })),
-    boundEvent("PlayerStatus.breakThroughPro", handler("updateBreak", { target: "pages/character", component: PAGE })),
+    boundEvent("PlayerStatus.curExp", handler(PAGE, "updateExp", { target: "pages/character" })),
+    boundEvent("PlayerStatus.breakThroughPro", handler(PAGE, "updateBreak", { target: "pages/character" })),
   ],
   children: [
     ...rolePictures([-180, 260]),
@@ -106,25 +108,21 @@ const skillPage = uiNode("skillLayer", {
   active: false,
   components: [
     uiSize(720, 1060),
-    component("SkillLayer", {
-      skillScroll: ref.component("pages/skillLayer/skillScroll", "VirtualList"),
+    component(SkillLayer, {
+      skillScroll: ref.component("pages/skillLayer/skillScroll", VirtualList),
       pre_skillItem: ref.prefab("prefabs/views/playerInfoView/skillItem"),
     }),
   ],
   children: [
     boundText("skillPoint", "神通点：{{0}}", "PlayerStatus.skillPoint", [-120, 480], { fontSize: 32, width: 400 }),
-    actionButton("btn_getSkillPoint", "获取", {
-      at: [200, 480],
-      size: [140, 64],
-      screen: "SkillLayer",
-      target: "pages/skillLayer",
-    }),
+    // The button beside the points has no action.
+    actionButton("btn_getSkillPoint", "获取", { at: [200, 480], size: [140, 64] }),
     listView("skillScroll", {
       path: "pages/skillLayer/skillScroll",
       at: [0, -40],
       size: [680, 940],
       template: { prefab: "prefabs/views/playerInfoView/skillItem" },
-      screen: "SkillLayer",
+      screen: SkillLayer,
       render: "updateStatusItem",
       target: "pages/skillLayer",
     }),
@@ -144,17 +142,14 @@ const rootPage = uiNode("rootLayer", {
   active: false,
   components: [
     uiSize(720, 1060),
-    component("RootLayer", {
-      lv: ref.component("pages/rootLayer/lv", "Sprite"),
-      root: ref.component("pages/rootLayer/root", "Sprite"),
-      spine: ref.component("pages/rootLayer/spine", "Skeleton"),
-      rankUp: ref.component("pages/rootLayer/rankUp", "Skeleton"),
-      costItemLayout: ref.component("pages/rootLayer/costItemLayout", "VirtualList"),
+    component(RootLayer, {
+      lv: ref.component("pages/rootLayer/lv", Sprite),
+      root: ref.component("pages/rootLayer/root", Sprite),
+      spine: ref.component("pages/rootLayer/spine", Skeleton),
+      rankUp: ref.component("pages/rootLayer/rankUp", Skeleton),
+      costItemLayout: ref.component("pages/rootLayer/costItemLayout", VirtualList),
     }),
-    boundEvent(
-      "PlayerStatus.elementRoot",
-      handler("changeRoot", { target: "pages/rootLayer", component: "RootLayer" }),
-    ),
+    boundEvent("PlayerStatus.elementRoot", handler(RootLayer, "changeRoot", { target: "pages/rootLayer" })),
   ],
   children: [
     ...rolePictures([0, 250]),
@@ -167,7 +162,7 @@ const rootPage = uiNode("rootLayer", {
       at: [60, -260],
       size: [540, 140],
       template: { prefab: PROPERTY_PREFAB },
-      screen: "RootLayer",
+      screen: RootLayer,
       render: "costList",
       target: "pages/rootLayer",
       columns: 4,
@@ -175,13 +170,13 @@ const rootPage = uiNode("rootLayer", {
     actionButton("btn_rankup", "升品", {
       at: [-130, -420],
       size: [220, 90],
-      screen: "RootLayer",
+      screen: RootLayer,
       target: "pages/rootLayer",
     }),
     actionButton("btn_change", "转", {
       at: [130, -420],
       size: [220, 90],
-      screen: "RootLayer",
+      screen: RootLayer,
       target: "pages/rootLayer",
     }),
   ],
@@ -232,7 +227,7 @@ registerPrefab("prefabs/views/playerInfoView/playerInfoView", () =>
 
 registerPrefab("prefabs/views/playerInfoView/lb_statusItem", () =>
   uiNode("lb_statusItem", {
-    components: [uiSize(330, 48), component("Lb_StatusItem")],
+    components: [uiSize(330, 48), component(Lb_StatusItem)],
     children: [
       boundText("name", "{{0}}：", "*.name", [-80, 0], { fontSize: 26, width: 170, align: 2 }),
       boundText("values", "{{0}}{{1}}{{2}}", ["*.values.0", "*.values.1", "*.values.2"], [85, 0], {
@@ -245,7 +240,7 @@ registerPrefab("prefabs/views/playerInfoView/lb_statusItem", () =>
   }),
 );
 
-const ITEM = "SkillIStatusItem";
+const ITEM = SkillIStatusItem;
 
 registerPrefab("prefabs/views/playerInfoView/skillItem", () =>
   uiNode("skillItem", {
@@ -253,7 +248,7 @@ registerPrefab("prefabs/views/playerInfoView/skillItem", () =>
       uiSize(660, 170),
       tint(70, 56, 42),
       component(ITEM, {
-        icon: ref.component("icon", "Sprite"),
+        icon: ref.component("icon", Sprite),
         lock: ref.node("lock"),
         btn_unlock: ref.node("btn_unlock"),
         btn_lvup: ref.node("btn_lvup"),

@@ -2,7 +2,8 @@
  * The element change pop-up (UI id `RootChangeLayer`): the current grade beside the chosen element's, the five
  * element toggles ("value_1" to "value_5", bound to "*.elementRoot"), the cost and "btn_confirm".
  */
-import "../../../../src/screens/character/RootChangeLayer";
+import { VirtualList } from "../../../../src/platform/ui/list";
+import { RootChangeLayer } from "../../../../src/screens/character/RootChangeLayer";
 import {
   button,
   component,
@@ -30,7 +31,7 @@ import {
 } from "../common/screenParts";
 import { PROPERTY_PREFAB } from "../bagView/bagView";
 
-const SCREEN = "RootChangeLayer";
+const SCREEN = RootChangeLayer;
 const ELEMENTS = ["金", "木", "水", "火", "土"];
 
 function gradeText(name: string, path: string, at: [number, number]): NodeData {
@@ -46,10 +47,10 @@ registerPrefab("prefabs/views/playerInfoView/rootChangeLayer", () =>
       uiSize(720, 1280),
       fullScreen(),
       component(SCREEN, {
-        costItemLayout: ref.component("panel/costItemLayout", "VirtualList"),
+        costItemLayout: ref.component("panel/costItemLayout", VirtualList),
         toggleNode: ref.node("panel/toggleNode"),
       }),
-      boundEvent("*.elementRoot", handler("updateElement", { component: SCREEN })),
+      boundEvent("*.elementRoot", handler(SCREEN, "updateElement")),
     ],
     children: [
       uiNode("mask", {
@@ -57,7 +58,7 @@ registerPrefab("prefabs/views/playerInfoView/rootChangeLayer", () =>
           uiSize(720, 1280),
           fullScreen(),
           tint(0, 0, 0, 160),
-          button({ click: handler("onButtonClickEvent", { component: SCREEN }) }),
+          button({ click: handler(SCREEN, "onButtonClickEvent") }),
         ],
       }),
       paperPanel(

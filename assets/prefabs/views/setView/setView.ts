@@ -2,7 +2,8 @@
  * The settings screen (UI id `SetView`): the music and sound toggles, the gift-code box with "btn_confirm",
  * "btn_backToLogon", "btn_exit", "btn_help" and "btn_close".
  */
-import "../../../../src/screens/settings/SetViewComp";
+import { EditBox, Toggle } from "../../../../src/platform/components";
+import { SetViewComp } from "../../../../src/screens/settings/SetViewComp";
 import { component, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
 import { editBox } from "../../../../src/platform/assets";
 import {
@@ -17,15 +18,15 @@ import {
   wordToggle,
 } from "../common/screenParts";
 
-const SCREEN = "SetViewComp";
+const SCREEN = SetViewComp;
 
 registerPrefab("prefabs/views/setView/setView", () =>
   screenRoot(
     "setView",
     component(SCREEN, {
-      music: ref.component("panel/music", "Toggle"),
-      sound: ref.component("panel/sound", "Toggle"),
-      editBox: ref.component("panel/editBox", "EditBox"),
+      music: ref.component("panel/music", Toggle),
+      sound: ref.component("panel/sound", Toggle),
+      editBox: ref.component("panel/editBox", EditBox),
     }),
     [
       paperPanel(

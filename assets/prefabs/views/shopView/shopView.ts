@@ -3,10 +3,11 @@
  * "_2" the timed shop with its countdown and refresh buttons, "_3" the normal shop) and a good's cell
  * ("productItem").
  */
-import "../../../../src/screens/shop/ShopViewComp";
-import "../../../../src/screens/shop/ShopInfoItem";
-import "../../../../src/screens/shop/ProductItem";
-import "../../../../src/core/widgets";
+import { LabelTime } from "../../../../src/core/widgets";
+import { ScrollView, Sprite } from "../../../../src/platform/components";
+import { ProductItem } from "../../../../src/screens/shop/ProductItem";
+import { ShopInfoItem } from "../../../../src/screens/shop/ShopInfoItem";
+import { ShopViewComp } from "../../../../src/screens/shop/ShopViewComp";
 import { component, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
 import { scrollView } from "../../../../src/platform/assets";
 import { boundState } from "../../../../src/platform/assets";
@@ -24,8 +25,8 @@ import {
 } from "../common/screenParts";
 import { PROPERTY_PREFAB } from "../bagView/bagView";
 
-const SECTION = "ShopInfoItem";
-const PRODUCT = "ProductItem";
+const SECTION = ShopInfoItem;
+const PRODUCT = ProductItem;
 const WIDTH = 680;
 
 registerPrefab("prefabs/views/shopView/productItem", () =>
@@ -61,7 +62,7 @@ function section(name: string, height: number, showCase: NodeData, more: NodeDat
       picture("textures/common/white", { color: { $math: "Color", v: [70, 56, 42, 255] } }),
       component(SECTION, {
         showCase: ref.node("showCase"),
-        tittle: ref.component("tittle", "Sprite"),
+        tittle: ref.component("tittle", Sprite),
         pre_productItem: ref.prefab("prefabs/views/shopView/productItem"),
       }),
     ],
@@ -125,7 +126,7 @@ registerPrefab("prefabs/views/shopView/shopItemType_2", () =>
           position: [-80, 0],
           components: [
             uiSize(120, 36),
-            component("LabelTime", { string: "", fontSize: 24, color: GOLD_TEXT, bMaxUnit: false, autoCd: false }),
+            component(LabelTime, { string: "", fontSize: 24, color: GOLD_TEXT, bMaxUnit: false, autoCd: false }),
           ],
         }),
         actionButton("btn_refresh_0", "", {
@@ -155,10 +156,10 @@ registerPrefab("prefabs/views/shopView/shopItemType_3", () => section("shopItemT
 
 /** The shop root with its scroll view over the sections. */
 function shopView(): NodeData {
-  return screenRoot("shopView", component("ShopViewComp", { scrollView: ref.component("scroll", "ScrollView") }), [
+  return screenRoot("shopView", component(ShopViewComp, { scrollView: ref.component("scroll", ScrollView) }), [
     caption("title", "商店", [0, 600], { fontSize: 44, bold: true, width: 300, color: GOLD_TEXT }),
-    closeButton("ShopViewComp", [310, 600]),
-    actionButton("btn_help", "?", { at: [-310, 600], size: [70, 70], screen: "ShopViewComp" }),
+    closeButton(ShopViewComp, [310, 600]),
+    actionButton("btn_help", "?", { at: [-310, 600], size: [70, 70], screen: ShopViewComp }),
     uiNode("scroll", {
       position: [0, -40],
       components: [

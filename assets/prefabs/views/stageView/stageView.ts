@@ -4,8 +4,10 @@
  * description, and the two summons "btn_call" ("召唤", click data "0") and "btn_callramp" ("狂暴召唤", click
  * data "1"), each over its cost in "仙力"; "btn_close" and "btn_help" in the corners.
  */
-import "../../../../src/battle/stage/StageViewComp";
+import { StageViewComp } from "../../../../src/battle/stage/StageViewComp";
+import { Animation, Sprite } from "../../../../src/platform/components";
 import {
+  type MethodName,
   button,
   component,
   handler,
@@ -19,7 +21,7 @@ import { boundLabel } from "../../../../src/platform/assets";
 import { fullScreen, INK, panel, picture, text, tint, uiNode } from "../startupWidgets";
 import { guideStep } from "../../guide/guideStep";
 
-const SCREEN = "StageView";
+const SCREEN = StageViewComp;
 
 function bound(name: string, path: string, at: [number, number], fontSize: number, width: number): NodeData {
   return uiNode(name, {
@@ -33,16 +35,12 @@ function clickable(
   at: [number, number],
   size: [number, number],
   face: string,
-  click: string,
+  click: MethodName<StageViewComp>,
   data?: string,
 ): NodeData {
   return uiNode(name, {
     position: at,
-    components: [
-      uiSize(size[0], size[1]),
-      picture(face),
-      button({ click: handler(click, { component: SCREEN, data }) }),
-    ],
+    components: [uiSize(size[0], size[1]), picture(face), button({ click: handler(SCREEN, click, { data }) })],
   });
 }
 
@@ -78,7 +76,7 @@ registerPrefab("prefabs/views/stageView/stageView", () =>
     components: [
       uiSize(720, 1280),
       fullScreen(),
-      component(SCREEN, { animate: ref.component("panel/monster", "Animation") }),
+      component(SCREEN, { animate: ref.component("panel/monster", Animation) }),
     ],
     children: [
       uiNode("shade", { components: [uiSize(720, 1280), fullScreen(), tint(0, 0, 0, 120), button()] }),
@@ -93,7 +91,7 @@ registerPrefab("prefabs/views/stageView/stageView", () =>
           uiNode("seal", { position: [0, 110], components: [uiSize(300, 300), picture("textures/stageView/seal")] }),
           uiNode("monster", {
             position: [0, 110],
-            components: [uiSize(200, 200), component("Sprite", { sizeMode: 0 }), component("Animation")],
+            components: [uiSize(200, 200), component(Sprite, { sizeMode: 0 }), component(Animation)],
           }),
           clickable("btn_arw_l", [-260, 110], [80, 100], "textures/stageView/arrow_l", "onButtonSwitchLv"),
           clickable("btn_arw_r", [260, 110], [80, 100], "textures/stageView/arrow_r", "onButtonSwitchLv"),

@@ -5,7 +5,7 @@ import { AnimationClip, Prefab } from "../Asset";
 import { AssetDatabase } from "../AssetDatabase";
 import { ResourceLoader } from "../ResourceLoader";
 import { instantiate } from "../instantiate";
-import { handler, node } from "../builder/nodes";
+import { node } from "../builder/nodes";
 import { animation, skeleton, virtualList } from "../builder/animationComponents";
 import { memoryHost } from "../testSupport";
 import { registerClips, registerSkeletons } from "./registerAnimations";
@@ -58,7 +58,11 @@ describe("animation recipes", () => {
         children: [
           node("list", {
             components: [
-              virtualList({ template: { node: "list/item" }, render: handler("costList", { target: "" }), columns: 0 }),
+              virtualList({
+                template: { node: "list/item" },
+                render: { $ref: "handler", handler: "costList" },
+                columns: 0,
+              }),
             ],
             children: [node("item")],
           }),

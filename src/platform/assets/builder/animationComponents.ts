@@ -2,6 +2,10 @@
  * Builder helpers for the animation components, the skeleton animator and the virtual list.
  */
 import "../animation/registerAnimations";
+import { AnimatorSkeleton } from "../../animator/AnimatorSkeleton";
+import { Animation, Skeleton } from "../../components";
+import type { ComponentClass } from "../../engine";
+import { VirtualList } from "../../ui/list/VirtualList";
 import type { ComponentData, HandlerData, PropValue } from "../PrefabData";
 import { component, ref } from "./nodes";
 
@@ -24,16 +28,20 @@ export function animation(spec: AnimationSpec = {}): ComponentData {
   const props: Props = { clips: (spec.clips ?? []).map(clipRef) };
   if (spec.defaultClip) props.defaultClip = clipRef(spec.defaultClip);
   if (spec.playOnLoad !== undefined) props.playOnLoad = spec.playOnLoad;
-  return component("Animation", props);
+  return component(Animation, props);
 }
 
 /** A skeleton showing the skeleton data at a path (none: set by code). */
 export function skeleton(data: string | null, props: Props = {}): ComponentData {
-  return component("Skeleton", { ...props, skeletonData: data ? ref.asset(data, "SkeletonData") : null });
+  return component(Skeleton, { ...props, skeletonData: data ? ref.asset(data, "SkeletonData") : null });
 }
 
-/** A skeleton animator (or a class derived from it, by its registered name) driven by the machine at a JSON path. */
-export function skeletonAnimator(stateMachine: string, type = "AnimatorSkeleton", props: Props = {}): ComponentData {
+/** A skeleton animator (or a class derived from it) driven by the machine at a JSON path. */
+export function skeletonAnimator(
+  stateMachine: string,
+  type: ComponentClass<AnimatorSkeleton> = AnimatorSkeleton,
+  props: Props = {},
+): ComponentData {
   return component(type, { ...props, stateMachineAsset: ref.asset(stateMachine, "JsonAsset") });
 }
 
@@ -60,5 +68,5 @@ export function virtualList(spec: VirtualListSpec): ComponentData {
   const { top = 0, bottom = 0, left = 0, right = 0 } = spec.padding ?? {};
   Object.assign(props, { paddingTop: top, paddingBottom: bottom, paddingLeft: left, paddingRight: right });
   Object.assign(props, { spacingX: spec.spacing?.x ?? 0, spacingY: spec.spacing?.y ?? 0 });
-  return component("VirtualList", props);
+  return component(VirtualList, props);
 }

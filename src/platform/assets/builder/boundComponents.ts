@@ -3,7 +3,7 @@
  * `boundLabel("PlayerInfo.name")` or `boundProgress(["GameData.killCount", "GameData.allMonsterCount"])`. Importing
  * this module registers the binding components, so every prefab that uses them can be instantiated.
  */
-import "../../vm";
+import { BoundEvent, BoundLabel, BoundModify, BoundProgress, BoundState } from "../../vm";
 import type { ComponentData, HandlerData, PropValue } from "../PrefabData";
 import { component, ref } from "./nodes";
 
@@ -16,7 +16,7 @@ function watchProps(paths: WatchPaths): Record<string, PropValue> {
 
 /** A label showing the values; `template` ("{{0}}/{{1}}") defaults to the label's own text or the first value. */
 export function boundLabel(paths: WatchPaths, template?: string): ComponentData {
-  return component("BoundLabel", { ...watchProps(paths), ...(template ? { template } : {}) });
+  return component(BoundLabel, { ...watchProps(paths), ...(template ? { template } : {}) });
 }
 
 export interface BoundStateSpec {
@@ -39,17 +39,17 @@ export function boundState(spec: BoundStateSpec): ComponentData {
   if (spec.action) props.action = spec.action;
   if (spec.targets) props.targets = spec.targets.map((path) => ref.node(path));
   if (spec.pictures) props.spriteFrames = spec.pictures.map((picture) => ref.spriteFrame(picture));
-  return component("BoundState", props);
+  return component(BoundState, props);
 }
 
 /** A bar filled by value / `max` (one path) or by the first path over the second. */
 export function boundProgress(paths: WatchPaths, max?: number): ComponentData {
-  return component("BoundProgress", { ...watchProps(paths), ...(max !== undefined ? { max } : {}) });
+  return component(BoundProgress, { ...watchProps(paths), ...(max !== undefined ? { max } : {}) });
 }
 
 /** Handlers called with (new value, previous value) when a path changes. */
 export function boundEvent(paths: WatchPaths, handlers: HandlerData | HandlerData[]): ComponentData {
-  return component("BoundEvent", {
+  return component(BoundEvent, {
     ...watchProps(paths),
     changeEvents: Array.isArray(handlers) ? handlers : [handlers],
   });
@@ -57,5 +57,5 @@ export function boundEvent(paths: WatchPaths, handlers: HandlerData | HandlerDat
 
 /** The node's toggle bound to a path: checked while it holds `value`, writing it when checked (no value: a flag). */
 export function boundModify(path: string, value?: string | number | boolean): ComponentData {
-  return component("BoundModify", { watchPath: path, ...(value !== undefined ? { value } : {}) });
+  return component(BoundModify, { watchPath: path, ...(value !== undefined ? { value } : {}) });
 }

@@ -15,25 +15,40 @@ import { registerPrefab, registerScene } from "./register";
 
 const host = memoryHost();
 
+class Holder extends Component {
+  size: unknown = null;
+  at: unknown = null;
+  tint: unknown = null;
+  target: unknown = null;
+  comp: unknown = null;
+  cell: unknown = null;
+}
+registerComponent("Holder", Holder);
+
+class Dialog extends Component {
+  onButtonClickEvent(): void {}
+}
+registerComponent("Dialog", Dialog);
+
 const windowPrefab = () =>
   node("window", {
     position: [0, -200],
     scale: 0.5,
-    components: [uiSize(600, 400), component("Holder", { size: size(1, 2), at: vec2(3, 4), tint: color(1, 2, 3) })],
+    components: [uiSize(600, 400), component(Holder, { size: size(1, 2), at: vec2(3, 4), tint: color(1, 2, 3) })],
     children: [
       node("title", { components: [label("提示", { fontSize: 30 })] }),
       node("btn_ok", {
         active: false,
         components: [
           sprite("textures/common/btn"),
-          button({ click: handler("onButtonClickEvent", { component: "Dialog", data: "ok" }) }),
+          button({ click: handler(Dialog, "onButtonClickEvent", { data: "ok" }) }),
         ],
       }),
       node("link", {
         components: [
-          component("Holder", {
+          component(Holder, {
             target: ref.node("btn_ok"),
-            comp: ref.component("btn_ok", "Button"),
+            comp: ref.component("btn_ok", Button),
             cell: ref.prefab("prefabs/cell"),
           }),
         ],
@@ -95,6 +110,16 @@ describe("prefab builder", () => {
     });
   });
 
+  it("names components by their registered name, and refuses a class that was never registered", () => {
+    class Unregistered extends Component {
+      onButtonClickEvent(): void {}
+    }
+    expect(component(Holder)).toEqual({ type: "Holder" });
+    expect(() => component(Unregistered)).toThrow(/Unregistered is not registered/);
+    expect(() => ref.component("", Unregistered)).toThrow(/not registered/);
+    expect(() => handler(Unregistered, "onButtonClickEvent")).toThrow(/not registered/);
+  });
+
   it("registers prefabs by path, building each only when it is loaded", async () => {
     const db = new AssetDatabase(host);
     const loader = new ResourceLoader(db);
@@ -145,13 +170,13 @@ describe("prefab builder with the platform components", () => {
     const prefab = new Prefab(
       "prefabs/t/screen",
       node("screen", {
-        components: [component("AssetsTestScreen")],
+        components: [component(Screen)],
         children: [
           node("btn_start", {
             components: [
               uiSize(200, 80, 0, 1),
               sprite("textures/t/white", { sizeMode: SizeMode.CUSTOM, color: color(10, 20, 30) }),
-              button({ click: handler("onButtonClickEvent", { data: "go" }) }),
+              button({ click: handler(Screen, "onButtonClickEvent", { data: "go" }) }),
             ],
             children: [node("text", { components: [label("开始", { fontSize: 28 })] })],
           }),

@@ -2,7 +2,11 @@
  * The typed prefab builder: small functions whose output is plain prefab data (see PrefabData). A prefab module
  * describes its tree with `node`, its components with `component` (or the helpers of platformComponents), and its
  * references with `ref`, `handler` and the value helpers.
+ *
+ * Components are named by class, never by text: the builder writes the name the class was registered under, so a
+ * prefab module imports every class it uses, and a property or handler the class lacks does not compile.
  */
+import { type ComponentClass, getComponentName } from "../../engine";
 import type {
   AssetRef,
   ComponentData,
@@ -50,18 +54,41 @@ export function node(name: string, spec: NodeSpec = {}): NodeData {
   return data;
 }
 
-/** A component by its registered name, with editor-property values. */
-export function component(type: string, props: Record<string, PropValue> = {}, enabled = true): ComponentData {
-  const data: ComponentData = { type };
+/** The name a component class was registered under; a class that was never registered cannot be written. */
+export function componentName(type: ComponentClass): string {
+  const name = getComponentName(type);
+  if (!name) throw new Error(`prefab builder: the component class ${type.name} is not registered`);
+  return name;
+}
+
+/** Editor-property values of a component: its own public members, each a prefab value. */
+export type ComponentProps<T> = { [K in keyof T]?: PropValue };
+
+/** The names of a component's methods, the only names a handler may call. */
+export type MethodName<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof T] &
+  string;
+
+/** A component class that has the method `M` (a screen whose `onButtonClickEvent` takes clicks, say). */
+export type ClassWith<M extends string> = ComponentClass<{ [K in M]: (...args: never[]) => unknown }>;
+
+/** A component of a class, with editor-property values. */
+export function component<T>(type: ComponentClass<T>, props: ComponentProps<T> = {}, enabled = true): ComponentData {
+  const data: ComponentData = { type: componentName(type) };
   if (!enabled) data.enabled = false;
-  if (Object.keys(props).length) data.props = props;
+  if (Object.keys(props).length) data.props = props as Record<string, PropValue>;
   return data;
 }
 
 /** References to nodes and components of the same prefab (paths from its root, "" for the root) and to assets. */
 export const ref = {
   node: (path: string): NodeRef => ({ $ref: "node", path }),
-  component: (path: string, component: string): ComponentRef => ({ $ref: "component", path, component }),
+  component: (path: string, type: ComponentClass): ComponentRef => ({
+    $ref: "component",
+    path,
+    component: componentName(type),
+  }),
   asset: (path: string, type: string): AssetRef => ({ $ref: "asset", path, type }),
   prefab: (path: string): AssetRef => ({ $ref: "asset", path, type: "Prefab" }),
   /** The sprite frame of a picture: "<picture>/spriteFrame". */
@@ -69,19 +96,16 @@ export const ref = {
 };
 
 export interface HandlerOptions {
-  /** Node path from the prefab root; the root by default. */
+  /** Node path from the prefab root of the node that carries the component; the root by default. */
   target?: string;
-  /** Registered component name; by default the first component on the target that has the handler. */
-  component?: string;
   /** The custom data text passed after the event. */
   data?: string;
 }
 
-/** One event binding by handler name. */
-export function handler(name: string, options: HandlerOptions = {}): HandlerData {
-  const data: HandlerData = { $ref: "handler", handler: name };
+/** One event binding: the method `method` of the component of class `type` on the target node. */
+export function handler<T>(type: ComponentClass<T>, method: MethodName<T>, options: HandlerOptions = {}): HandlerData {
+  const data: HandlerData = { $ref: "handler", handler: method, component: componentName(type) };
   if (options.target) data.target = options.target;
-  if (options.component) data.component = options.component;
   if (options.data !== undefined) data.data = options.data;
   return data;
 }

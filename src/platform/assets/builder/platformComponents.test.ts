@@ -18,7 +18,7 @@ import { AssetDatabase } from "../AssetDatabase";
 import { instantiate } from "../instantiate";
 import { ResourceLoader } from "../ResourceLoader";
 import { memoryHost } from "../testSupport";
-import { handler, node } from "./nodes";
+import { component, handler, node } from "./nodes";
 import {
   editBox,
   mask,
@@ -44,7 +44,7 @@ registerComponent("BuilderTestPanel", Panel);
 
 const panel = () =>
   node("panel", {
-    components: [uiSize(720, 1280), { type: "BuilderTestPanel" }],
+    components: [uiSize(720, 1280), component(Panel)],
     children: [
       node("toggleLayer", {
         components: [uiSize(400, 80), toggleContainer()],
@@ -53,7 +53,7 @@ const panel = () =>
             components: [
               uiSize(80, 80),
               toggle({
-                check: handler("onToggleEvent", { data: String(i) }),
+                check: handler(Panel, "onToggleEvent", { data: String(i) }),
                 isChecked: i === 1,
                 checkMark: `toggleLayer/${name}/checkmark`,
               }),
@@ -69,7 +69,11 @@ const panel = () =>
       node("stageEditBox", {
         components: [
           uiSize(200, 60),
-          editBox({ inputMode: InputMode.NUMERIC, string: "12a", editingDidEnded: handler("editDidEndedEvent") }),
+          editBox({
+            inputMode: InputMode.NUMERIC,
+            string: "12a",
+            editingDidEnded: handler(Panel, "editDidEndedEvent"),
+          }),
         ],
       }),
       node("hp", {

@@ -1,6 +1,25 @@
 /**
  * Builder helpers for the platform's own components, so that prefab modules read like the tree they make.
  */
+import {
+  Button,
+  Camera,
+  EditBox,
+  Graphics,
+  Label,
+  LabelChange,
+  Mask,
+  ProgressBar,
+  RichText,
+  ScrollView,
+  SimpleButton,
+  Slider,
+  Sprite,
+  Toggle,
+  ToggleContainer,
+  UISize,
+  Widget,
+} from "../../components";
 import type { AssetRef, ComponentData, HandlerData, PropValue } from "../PrefabData";
 import { component, ref } from "./nodes";
 
@@ -8,19 +27,19 @@ type Props = Record<string, PropValue>;
 
 /** Size and anchor of the node. */
 export function uiSize(width: number, height: number, anchorX = 0.5, anchorY = 0.5): ComponentData {
-  return component("UISize", { width, height, anchorX, anchorY });
+  return component(UISize, { width, height, anchorX, anchorY });
 }
 
 /** A sprite showing a picture ("textures/common/white") or a referenced frame; the frame is set after the other
  * props, so that a `sizeMode` given here applies to it. */
 export function sprite(frame: string | AssetRef | null, props: Props = {}): ComponentData {
   const spriteFrame = typeof frame === "string" ? ref.spriteFrame(frame) : frame;
-  return component("Sprite", { ...props, spriteFrame });
+  return component(Sprite, { ...props, spriteFrame });
 }
 
 /** A text label. */
 export function label(text: string, props: Props = {}): ComponentData {
-  return component("Label", { string: text, ...props });
+  return component(Label, { string: text, ...props });
 }
 
 export interface ButtonSpec {
@@ -35,12 +54,12 @@ export function button(spec: ButtonSpec = {}): ComponentData {
   const click = spec.click === undefined ? [] : Array.isArray(spec.click) ? spec.click : [spec.click];
   const props: Props = { ...spec.props, clickEvents: click };
   if (spec.interactable !== undefined) props.interactable = spec.interactable;
-  return component("Button", props);
+  return component(Button, props);
 }
 
-export const widget = (props: Props = {}): ComponentData => component("Widget", props);
-export const camera = (props: Props = {}): ComponentData => component("Camera", props);
-export const graphics = (props: Props = {}): ComponentData => component("Graphics", props);
+export const widget = (props: Props = {}): ComponentData => component(Widget, props);
+export const camera = (props: Props = {}): ComponentData => component(Camera, props);
+export const graphics = (props: Props = {}): ComponentData => component(Graphics, props);
 
 /** One binding or a list, as a list. */
 const handlers = (h: HandlerData | HandlerData[] | undefined): HandlerData[] =>
@@ -66,7 +85,7 @@ export interface ToggleSpec {
 /** A toggle with its check bindings. */
 export function toggle(spec: ToggleSpec = {}): ComponentData {
   return component(
-    "Toggle",
+    Toggle,
     defined(
       {
         checkEvents: handlers(spec.check),
@@ -81,7 +100,7 @@ export function toggle(spec: ToggleSpec = {}): ComponentData {
 
 /** Makes the toggles of the node's children one group. */
 export const toggleContainer = (allowSwitchOff = false): ComponentData =>
-  component("ToggleContainer", { allowSwitchOff });
+  component(ToggleContainer, { allowSwitchOff });
 
 export interface SliderSpec {
   /** The slide bindings, called with (slider, data). */
@@ -96,7 +115,7 @@ export interface SliderSpec {
 
 export function slider(spec: SliderSpec = {}): ComponentData {
   return component(
-    "Slider",
+    Slider,
     defined(
       {
         slideEvents: handlers(spec.slide),
@@ -123,10 +142,10 @@ export interface ProgressBarSpec {
 
 export function progressBar(spec: ProgressBarSpec): ComponentData {
   return component(
-    "ProgressBar",
+    ProgressBar,
     defined(
       {
-        barSprite: ref.component(spec.bar, "Sprite"),
+        barSprite: ref.component(spec.bar, Sprite),
         mode: spec.mode,
         totalLength: spec.totalLength,
         reverse: spec.reverse,
@@ -151,7 +170,7 @@ export interface EditBoxSpec {
 
 export function editBox(spec: EditBoxSpec = {}): ComponentData {
   return component(
-    "EditBox",
+    EditBox,
     defined(
       {
         editingDidEnded: handlers(spec.editingDidEnded),
@@ -178,7 +197,7 @@ export interface ScrollViewSpec {
 
 export function scrollView(spec: ScrollViewSpec): ComponentData {
   return component(
-    "ScrollView",
+    ScrollView,
     defined(
       {
         content: ref.node(spec.content),
@@ -200,19 +219,19 @@ export interface MaskSpec {
 }
 
 export const mask = (spec: MaskSpec = {}): ComponentData =>
-  component("Mask", defined({ type: spec.type, radius: spec.radius, inverted: spec.inverted }));
+  component(Mask, defined({ type: spec.type, radius: spec.radius, inverted: spec.inverted }));
 
 /** Rich text from markup (`<color=#rrggbb>`, `<b>`, `<on click="handler">`). */
 export function richText(markup: string, props: Props = {}): ComponentData {
-  return component("RichText", { ...props, string: markup });
+  return component(RichText, { ...props, string: markup });
 }
 
 /** The simple button base, with its click bindings (derived buttons use their own registered names). */
 export function simpleButton(spec: ButtonSpec = {}): ComponentData {
-  return component("SimpleButton", button(spec).props ?? {});
+  return component(SimpleButton, button(spec).props ?? {});
 }
 
 /** A label that counts its shown number to a target (`LabelChange.changeTo`). */
 export function labelChange(text: string, props: Props = {}): ComponentData {
-  return component("LabelChange", { string: text, ...props });
+  return component(LabelChange, { string: text, ...props });
 }

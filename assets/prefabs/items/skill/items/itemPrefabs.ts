@@ -3,8 +3,8 @@
  * its clip, and "head", "body" and "tail" hold the effect nodes (sparks, trails). "item_default" has no art: its
  * items (melee blows, regeneration, screen clears) show nothing of their own.
  */
+import { Animation } from "../../../../../src/platform/components";
 import { component, node, registerPrefab, sprite, uiSize } from "../../../../../src/platform/assets";
-import "../../../../../src/platform/components/Animation";
 import { ITEM_LOOKS, itemPicture, type ItemShape } from "../../../../art/skills";
 import { SKILL_ITEM_RES_IDS } from "../skillIds";
 
@@ -19,7 +19,7 @@ for (const id of SKILL_ITEM_RES_IDS) {
         components: [
           uiSize(...ART_SIZE[look.shape]),
           sprite(itemPicture(id, 0), { sizeMode: 0 }),
-          component("Animation"),
+          component(Animation),
         ],
       })
     : node("animate");
