@@ -2,8 +2,8 @@
  * The fighters' animations: the player's skeletons (one per gender, "act_stand" and "act_run") with the Idle/Run
  * state machine "player_action", the monsters' walking clips (named by resource id) and the boss banner's clip.
  */
-import { assetDB, JsonAsset, WrapMode } from "../../src/platform/assets";
-import { registerClips, registerSkeletons, type ClipList, type SkeletonList } from "../../src/platform/assets";
+import { WrapMode } from "../../src/platform/assets";
+import type { ClipList, SkeletonList } from "../../src/platform/assets";
 import { MONSTER_MODELS, PLAYER_GENDERS } from "../art/roles";
 
 /** Where the player's skeletons and state machine live. */
@@ -58,10 +58,3 @@ export const roleClips: ClipList = (() => {
   list["animates/clips/tips/boss"] = { frames: banner, sample: 4, wrapMode: WrapMode.Normal };
   return list;
 })();
-
-/** Registers the fighters' skeletons, state machine and clips. */
-export function registerRoleAnimations(): void {
-  registerSkeletons(roleSkeletons);
-  assetDB.register(PLAYER_ACTION, JsonAsset, () => new JsonAsset(PLAYER_ACTION, playerAction));
-  registerClips(roleClips);
-}

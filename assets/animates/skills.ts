@@ -2,8 +2,7 @@
  * The skills' clips: each item art's two-frame loop ("animates/clips/skillItemEffects/" + id), the sparks'
  * and trails' loops, and the skill-name banners ("animates/clips/tips/" + skill line), played once.
  */
-import { WrapMode } from "../../src/platform/assets";
-import { registerClips, type ClipList } from "../../src/platform/assets";
+import { type ClipList, WrapMode } from "../../src/platform/assets";
 import { BANNER_FRAMES, bannerPicture, ITEM_LOOKS, itemPicture } from "../art/skills";
 import { BANNER_RES_IDS } from "../prefabs/items/skill/skillIds";
 
@@ -26,8 +25,3 @@ export const skillClips: ClipList = (() => {
   }
   return list;
 })();
-
-/** Registers the skills' clips. */
-export function registerSkillClips(): void {
-  registerClips(skillClips);
-}

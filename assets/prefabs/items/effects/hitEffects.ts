@@ -3,19 +3,16 @@
  * flash that swells and fades over three frames ("animates/clips/hit/" + name), after which the node goes back
  * to its pool.
  */
-import { registerArt, WrapMode, type ArtList, type ArtRecipe } from "../../../../src/platform/assets";
-import { registerClips, type ClipList } from "../../../../src/platform/assets";
+import { registerArt, type ArtList, type ArtRecipe } from "../../../../src/platform/assets";
 import { animation } from "../../../../src/platform/assets";
 import { node, registerPrefab, sprite, uiSize } from "../../../../src/platform/assets";
+import { HIT_EFFECTS, HIT_FRAMES, hitClip, hitPicture } from "../../../animates/hits";
 
 /** Each effect's colours: the sword strike's pale gold, the monsters' fire. */
-const LOOKS: Record<string, { core: string; rim: string }> = {
+const LOOKS: Record<(typeof HIT_EFFECTS)[number], { core: string; rim: string }> = {
   hit_0: { core: "#fff7d6", rim: "#f1c232" },
   10002: { core: "#ffe599", rim: "#cc4125" },
 };
-const FRAMES = 3;
-const SAMPLE = 12;
-const picture = (name: string, frame: number) => `textures/battle/hit/${name}/${frame}`;
 
 /** A star of light, larger and fainter with each frame. */
 function flash(core: string, rim: string, frame: number): ArtRecipe {
@@ -39,16 +36,13 @@ function flash(core: string, rim: string, frame: number): ArtRecipe {
 }
 
 const art: ArtList = {};
-const clips: ClipList = {};
-for (const [name, { core, rim }] of Object.entries(LOOKS)) {
-  const frames = Array.from({ length: FRAMES }, (_, i) => picture(name, i));
-  frames.forEach((path, i) => (art[path] = flash(core, rim, i)));
-  clips[`animates/clips/hit/${name}`] = { frames, sample: SAMPLE, wrapMode: WrapMode.Normal };
+for (const name of HIT_EFFECTS) {
+  const { core, rim } = LOOKS[name];
+  for (let i = 0; i < HIT_FRAMES; i++) art[hitPicture(name, i)] = flash(core, rim, i);
   registerPrefab(`prefabs/items/effects/${name}`, () =>
     node(name, {
-      components: [uiSize(120, 120), sprite(null), animation({ defaultClip: `animates/clips/hit/${name}` })],
+      components: [uiSize(120, 120), sprite(null), animation({ defaultClip: hitClip(name) })],
     }),
   );
 }
 registerArt(art);
-registerClips(clips);
