@@ -9,6 +9,7 @@
  *   back as written.
  * - Nothing here throws: a bad call writes a console line and does nothing; a value that cannot be read back (it
  *   fails to decipher, or to parse where JSON is asked for) reads as the caller's default.
+ * - A write the host store refuses (full, or failing) keeps the entry's old value, and `set` answers false.
  */
 import { aesDecrypt, aesEncrypt, md5 } from "../lib";
 import { sys } from "../../platform/engine";
@@ -35,33 +36,42 @@ export class StorageManager {
     this._id = id;
   }
 
-  /** Stores a value as text; null or undefined removes the entry instead. */
-  set(key: string, value: unknown): void {
+  /**
+   * Stores a value as text; null or undefined removes the entry instead. Answers whether the entry now holds what
+   * was asked: false after a refused call (a console line says why), and when the host store refuses the write
+   * (full, or failing), which leaves the entry's old value in place.
+   */
+  set(key: string, value: unknown): boolean {
     if (key == null) {
       console.error("存储的key不能为空");
-      return;
+      return false;
     }
     const storedKey = this.storedKey(key);
     if (value == null) {
       console.warn("存储的值为空，则直接移除该存储");
       this.store.removeItem(storedKey);
-      return;
+      return true;
     }
     if (typeof value === "function") {
       console.error("储存的值不能为方法");
-      return;
+      return false;
     }
     const text = this.toText(value);
-    if (text === null) return;
-    if (!this.enciphers()) {
-      this.store.setItem(storedKey, text);
-      return;
-    }
+    if (text === null) return false;
+    let stored: string;
     try {
-      this.store.setItem(storedKey, aesEncrypt(text, this._key, this._iv));
+      stored = this.enciphers() ? aesEncrypt(text, this._key, this._iv) : text;
     } catch {
       // Nothing readable may stay behind under the key.
       this.store.removeItem(storedKey);
+      return false;
+    }
+    try {
+      this.store.setItem(storedKey, stored);
+      return true;
+    } catch (error) {
+      console.error("存储失败，保留原有的值：", key, error);
+      return false;
     }
   }
 

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlayResult } from "../../core/ad/AdTypes";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
+import { md5 } from "../../core/lib";
 import { JsonUtil } from "../../core/utils/JsonUtil";
 import { setClock, setRandomSource } from "../../platform/math";
 import { VM } from "../../platform/vm";
@@ -148,24 +149,27 @@ describe("bag", () => {
     expect(services.toasts).toEqual(["背包已达上限", "背包已达上限"]);
   });
 
-  it("one grant never overfills the bag: new stacks stop at the last blank space, the rest is refused", () => {
+  it("one space test per grant: 59 entries and three different items make 62 entries, and nothing is lost", () => {
     fillBag(59);
-    expect(account.addItem([item(PILL, 5), item(FLASK, 5), item(1005, 5)])).toBe(false);
-    expect(account.items).toHaveLength(60);
+    expect(account.addItem([item(PILL, 5), item(FLASK, 5), item(1005, 5)])).toBe(true);
+    expect(account.items).toHaveLength(62);
+    expect([PILL, FLASK, 1005].map((id) => account.getItemCount(id))).toEqual([5, 5, 5]);
+    expect(services.toasts).toEqual([]);
+    expect(account.addItem([item(PILL, 94)])).toBe(false); // no blank space left: refused, open stack or not
     expect(account.getItemCount(PILL)).toBe(5);
-    expect(account.getItemCount(FLASK)).toBe(0);
     expect(services.toasts).toEqual(["背包已达上限"]);
-    expect(account.addItem([item(PILL, 94)])).toBe(false); // no blank space left at all
-    expect(account.getItemCount(PILL)).toBe(5);
   });
 
-  it("units that fit an open stack are still taken when the last space goes; ignoreSpace lifts the limit", () => {
+  it("past the last blank space a grant still opens its stacks, then piles the rest into one entry", () => {
     fillBag(59);
-    account.addItem([item(PILL, 150)]);
-    expect(account.getItemCount(PILL)).toBe(99);
-    account.addItem([item(PILL, 150)], true);
-    expect(account.getItemCount(PILL)).toBe(249);
-    expect(account.items).toHaveLength(62);
+    account.addItem([item(PILL, 150), item(FLASK, 1200)]);
+    expect(account.items.slice(59).map((e) => [e.id, e.count])).toEqual([
+      [PILL, 99],
+      [PILL, 51],
+      [FLASK, 1200],
+    ]);
+    expect(account.addItem([item(PILL, 150)], true)).toBe(true);
+    expect(account.getItemCount(PILL)).toBe(300);
   });
 
   it("removing by id takes the smallest stacks first; currencies come off the balance", () => {
@@ -387,6 +391,18 @@ describe("every change is stored before the call returns", () => {
   it.each(cases)("%s", (_name, operation, key, check) => {
     operation(account);
     check(stored(key), account);
+  });
+
+  it("an operation stores each member it changes once and raises the bag events once", () => {
+    account.addItem([item(WEAPON), item(WEAPON)]);
+    account.equip([account.items[0]]);
+    const writes = vi.spyOn(services.store, "setItem");
+    services.events.length = 0;
+    account.equip([account.items[0]]); // replaces the worn weapon, which returns to the bag
+    const keys = writes.mock.calls.map(([key]) => key);
+    expect(keys).toHaveLength(new Set(keys).size);
+    expect(keys.sort()).toEqual([AccountKey.Item, AccountKey.EquipmentInfo, AccountKey.PlayerStatus].map((k) => md5(k + "_")).sort());
+    expect(services.events).toEqual(["BagUpdate", "BagTips"]);
   });
 
   it("the bag events follow every save of the bag", () => {

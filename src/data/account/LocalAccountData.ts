@@ -4,9 +4,12 @@
  * the table defaults); every operation that changes a member stores that member before it returns.
  *
  * The bag holds one entry per stack. Cultivation, spirit stones and fairy jade are never bag entries: they go to
- * the status's `curExp` and the record's `spiritStone` and `fairyJade`, whatever the bag's space. A new stack
- * needs a blank space (unless the caller lifts the limit); what finds none is refused with the toast
- * "背包已达上限" and the call answers false.
+ * the status's `curExp` and the record's `spiritStone` and `fairyJade`, whatever the bag's space. A grant into a
+ * bag without a blank space is refused with the toast "背包已达上限" (the call answers false); one that passes
+ * that single test is added whole, even when the bag fills up on the way.
+ *
+ * Each operation is one save step (see saveStep.ts): every member it changes is stored once when it ends, the
+ * bag's events are raised once, and storage refusing a write puts every member back as it was.
  *
  * The level status is one object for the life of the process: a whole-record update copies the new record's
  * fields into it, so every holder and binding sees the change.
@@ -24,7 +27,8 @@ import { JsonData } from "../JsonData";
 import { PlayerInfoJsonData, type PlayerInfo } from "../PlayerInfoJsonData";
 import { ElementRoot, PlayerJsonData, type PlayerStatus } from "../PlayerJsonData";
 import type { SkillStatus } from "../SkillStatusJsonData";
-import { hasRoom, newStack } from "../game/itemStacking";
+import { getListStackInfo, stackItem, takeUnits, type StackInfo } from "../itemStacking";
+import { afterStep, runStep, save, type StepMember } from "../saveStep";
 import {
   AccountKey,
   FixedItemId,
@@ -36,13 +40,7 @@ import {
 import { blankPlayerInfo, setInPlace, storedList, storedRecord } from "./accountRecords";
 import { compareBagItems } from "./bagOrder";
 import { breakThrough, calcScore, raiseSkill, rebuildStatus } from "./growthRules";
-import { applyEffect, useItemOn } from "./itemEffects";
-
-/** Where `addItem` puts an item: an existing stack with `stackSpace` room, or a new stack at the end. */
-export interface BagStackInfo {
-  idx: number | null;
-  stackSpace: number | null;
-}
+import { chooseItemUse, computeEffect } from "./itemEffects";
 
 /** The element shown as chosen by role creation, used when an account holds none. */
 const DEFAULT_ELEMENT = ElementRoot.Gold;
@@ -52,7 +50,7 @@ const BAG_FULL_UNEQUIP = "背包已达上限,无法卸下装备！";
 const VOUCHER_USED = "已使用广告卷免除广告！";
 const AD_FAILED = "广告加载失败，请稍后再试! ";
 
-export class LocalAccountData extends JsonData<never> {
+export class LocalAccountData extends JsonData<never> implements StepMember {
   static readonly LocalName = "accountData";
   static _instance: LocalAccountData | null = null;
 
@@ -204,48 +202,87 @@ export class LocalAccountData extends JsonData<never> {
 
   // ---- storing ----
 
+  /**
+   * Runs the body as one save step with the account as its member: what it changes is stored once at its end,
+   * or, when storage refuses a write, every member is put back as it was (and the player is told). A step begun
+   * inside another joins it. False when the step's writes were refused.
+   */
+  inOneStep(body: () => void): boolean {
+    return runStep(body, [this]);
+  }
+
+  /** Keeps every member as stored data, for a step that has to put them back. */
+  keep(): () => void {
+    const info = this._playerInfo;
+    const kept = ObjectUtil.copy({
+      playerInfo: info,
+      status: this._status,
+      elementRoot: this._elementRoot,
+      skills: this._skills,
+      items: this._items,
+      equipedItem: this._equipedItem,
+    });
+    const [skills, items, equipedItem] = [this._skills, this._items, this._equipedItem];
+    return () => {
+      this._playerInfo = setInPlace(info, kept.playerInfo);
+      setInPlace(this._status, kept.status);
+      this._elementRoot = kept.elementRoot;
+      this._skills = refill(skills, kept.skills);
+      this._items = refill(items, kept.items);
+      this._equipedItem = refill(equipedItem, kept.equipedItem);
+    };
+  }
+
   saveAccount(): void {
-    engine.storage.set(AccountKey.PlayerInfo, this._playerInfo);
+    save(AccountKey.PlayerInfo, this._playerInfo);
   }
 
   savePlayerStatus(): void {
-    engine.storage.set(AccountKey.PlayerStatus, this._status);
+    save(AccountKey.PlayerStatus, this._status);
   }
 
   saveElementRoot(): void {
-    engine.storage.set(AccountKey.SpiritRoot, this._elementRoot);
+    save(AccountKey.SpiritRoot, this._elementRoot);
   }
 
   saveSkillStatus(): void {
-    engine.storage.set(AccountKey.SkillStatus, this._skills);
+    save(AccountKey.SkillStatus, this._skills);
   }
 
-  /** Stores the bag, then tells the bag's readers (`BagUpdate`, then `BagTips` {show: true}). */
+  /** Stores the bag, then tells the bag's readers (`BagUpdate`, then `BagTips` {show: true}), once per step. */
   saveItemStatus(): void {
-    engine.storage.set(AccountKey.Item, this._items);
-    engine.message.dispatchEvent(GameEvent.BagUpdate);
-    engine.message.dispatchEvent(GameEvent.BagTips, { show: true });
+    save(AccountKey.Item, this._items);
+    afterStep(GameEvent.BagUpdate, () => {
+      engine.message.dispatchEvent(GameEvent.BagUpdate);
+      engine.message.dispatchEvent(GameEvent.BagTips, { show: true });
+    });
   }
 
   saveEquipedData(): void {
-    engine.storage.set(AccountKey.EquipmentInfo, this._equipedItem);
+    save(AccountKey.EquipmentInfo, this._equipedItem);
   }
 
   // ---- account record and currencies ----
 
   setSpiritStone(value: number): void {
-    this._playerInfo.spiritStone = value;
-    this.saveAccount();
+    this.inOneStep(() => {
+      this._playerInfo.spiritStone = value;
+      this.saveAccount();
+    });
   }
 
   setFairyJade(value: number): void {
-    this._playerInfo.fairyJade = value;
-    this.saveAccount();
+    this.inOneStep(() => {
+      this._playerInfo.fairyJade = value;
+      this.saveAccount();
+    });
   }
 
   setStamina(value: number): void {
-    this._playerInfo.curStamina = value;
-    this.saveAccount();
+    this.inOneStep(() => {
+      this._playerInfo.curStamina = value;
+      this.saveAccount();
+    });
   }
 
   /** Units held: the balance for spirit stones and fairy jade, else the sum over the bag's entries of the id. */
@@ -282,10 +319,12 @@ export class LocalAccountData extends JsonData<never> {
       console.error(`灵根不存在：${id}`);
       return;
     }
-    this._elementRoot = ObjectUtil.copy(row);
-    this.saveElementRoot();
-    this._status.elementRoot = this._elementRoot;
-    this.savePlayerStatus();
+    this.inOneStep(() => {
+      this._elementRoot = ObjectUtil.copy(row);
+      this.saveElementRoot();
+      this._status.elementRoot = this._elementRoot;
+      this.savePlayerStatus();
+    });
   }
 
   /** The owned skill of the group, or null. */
@@ -301,30 +340,27 @@ export class LocalAccountData extends JsonData<never> {
   }
 
   /** The first stack of the item with room; else a new stack when the bag has a blank space; else nothing. */
-  getStatckInfo(item: ItemStatus): BagStackInfo {
-    const idx = this._items.findIndex((entry) => entry.id === item.id && hasRoom(entry));
-    if (idx >= 0) return { idx, stackSpace: this._items[idx].stack - this._items[idx].count };
-    if (this.getBlankSpace() > 0) return { idx: this._items.length, stackSpace: item.stack };
-    return { idx: null, stackSpace: null };
+  getStatckInfo(item: ItemStatus): StackInfo {
+    return getListStackInfo(this._items, item, this.getBlankSpace() > 0);
   }
 
   /**
    * Adds copies of the items (the caller's list is not changed). Cultivation and the currencies are always
-   * credited. Without `ignoreSpace` a bag without blank space refuses every bag item, and a new stack is opened
-   * only while a blank space is left; anything refused shows "背包已达上限" and makes the answer false.
+   * credited. Unless `ignoreSpace`, a bag without a blank space refuses every bag item of the list with the toast
+   * "背包已达上限" and the answer false; otherwise every item is added, even past the bag's size.
    */
   addItem(list: ItemStatus[], ignoreSpace = false): boolean {
-    let refused = false;
-    if (!ignoreSpace && this.getBlankSpace() <= 0) {
+    const refused = !ignoreSpace && this.getBlankSpace() <= 0;
+    this.inOneStep(() => {
       for (const item of list) if (NON_BAG_IDS.has(item.id)) this.credit(item.id, item.count);
-      refused = true;
-    } else {
+      if (refused) return;
       for (const item of list) {
-        if (NON_BAG_IDS.has(item.id)) this.credit(item.id, item.count);
-        else if (!this.putInBag(ObjectUtil.deepCopy(item), ignoreSpace)) refused = true;
+        if (NON_BAG_IDS.has(item.id)) continue;
+        const copy = ObjectUtil.deepCopy(item);
+        stackItem(this._items, copy, this.getStatckInfo(copy));
       }
       this.saveItemStatus();
-    }
+    });
     if (refused) engine.gui.toast(BAG_FULL);
     return !refused;
   }
@@ -334,32 +370,37 @@ export class LocalAccountData extends JsonData<never> {
    * stacks up (the bag is sorted first). Nothing is checked: payers test `getItemCount` first.
    */
   removeItem(list: ItemStatus[]): void {
-    for (const item of list) {
-      if (item.id === FixedItemId.SpiritStone || item.id === FixedItemId.FairyJade) {
-        this.credit(item.id, -item.count);
-      } else if (item.stack === 1) {
-        const idx = this._items.findIndex((entry) => entry.uuid === item.uuid);
-        if (idx >= 0) this._items.splice(idx, 1);
-      } else {
-        this.takeById(item.id, item.count);
+    this.inOneStep(() => {
+      for (const item of list) {
+        if (item.id === FixedItemId.SpiritStone || item.id === FixedItemId.FairyJade) {
+          this.credit(item.id, -item.count);
+        } else if (item.stack === 1) {
+          const idx = this._items.findIndex((entry) => entry.uuid === item.uuid);
+          if (idx >= 0) this._items.splice(idx, 1);
+        } else {
+          this.sortItem();
+          takeUnits(this._items, item.id, item.count);
+        }
       }
-    }
-    this.saveItemStatus();
+      this.saveItemStatus();
+    });
   }
 
   /** Sets the lock flag of the given items (by uuid) in the bag and on the worn items. */
   lockItem(list: ItemStatus[], lock: boolean): void {
-    for (const item of list) {
-      const entry = this._items.find((e) => e.uuid === item.uuid);
-      if (entry) entry.lock = lock;
-    }
-    this.sortItem();
-    this.saveItemStatus();
-    for (const item of list) {
-      const worn = this._equipedItem.find((e) => e.uuid === item.uuid);
-      if (worn) worn.lock = lock;
-    }
-    this.saveEquipedData();
+    this.inOneStep(() => {
+      for (const item of list) {
+        const entry = this._items.find((e) => e.uuid === item.uuid);
+        if (entry) entry.lock = lock;
+      }
+      this.sortItem();
+      this.saveItemStatus();
+      for (const item of list) {
+        const worn = this._equipedItem.find((e) => e.uuid === item.uuid);
+        if (worn) worn.lock = lock;
+      }
+      this.saveEquipedData();
+    });
   }
 
   /** Sorts the bag in place: rank, then part, ascending; then score, then count, descending. */
@@ -381,10 +422,12 @@ export class LocalAccountData extends JsonData<never> {
 
   /** Wears the bag entries: each replaces what its part wears, which returns to the bag; the stats are rebuilt. */
   equip(list: ItemStatus[]): void {
-    const replaced = this.addEquipment(list);
-    this.removeItem(list);
-    if (replaced.length > 0) this.addItem(replaced, true);
-    this.reCalcCurStatus();
+    this.inOneStep(() => {
+      const replaced = this.addEquipment(list);
+      this.removeItem(list);
+      if (replaced.length > 0) this.addItem(replaced, true);
+      this.reCalcCurStatus();
+    });
   }
 
   /** Takes off what the given items' parts wear into the bag, when the bag has room for all of it. */
@@ -393,8 +436,10 @@ export class LocalAccountData extends JsonData<never> {
       engine.gui.toast(BAG_FULL_UNEQUIP);
       return;
     }
-    this.addItem(this.removeEquipment(list));
-    this.reCalcCurStatus();
+    this.inOneStep(() => {
+      this.addItem(this.removeEquipment(list));
+      this.reCalcCurStatus();
+    });
   }
 
   /** Puts copies of the items on, one per part; answers the items they replaced. */
@@ -464,9 +509,12 @@ export class LocalAccountData extends JsonData<never> {
       this.getADCoin(callback, false);
       return;
     }
-    this.removeItem([this.voucher()]);
+    // The voucher is spent in the same step as what it pays for.
+    this.inOneStep(() => {
+      this.removeItem([this.voucher()]);
+      callback();
+    });
     engine.gui.toast(VOUCHER_USED);
-    callback();
   }
 
   /** Plays a rewarded ad behind the loading indicator; a completed ad adds a voucher (with `grant`), then calls back. */
@@ -490,15 +538,30 @@ export class LocalAccountData extends JsonData<never> {
 
   /** One breakthrough attempt toward the next level row. */
   lvUp(): GrowthResult {
-    return breakThrough(this);
+    const outcome = breakThrough(this);
+    if (outcome.status) {
+      const status = outcome.status;
+      this.inOneStep(() => {
+        if (outcome.learned.length > 0) {
+          this._skills.push(...outcome.learned);
+          status.skillBlock = this._skills;
+          this.saveSkillStatus();
+        }
+        setInPlace(this._status, status);
+        this.savePlayerStatus();
+      });
+    }
+    return { success: outcome.success, str: outcome.str };
   }
 
   /** Rebuilds the status from its level row and the worn equipment, and stores it. */
   reCalcCurStatus(): void {
     const record = rebuildStatus(this);
     if (!record) return;
-    setInPlace(this._status, record);
-    this.savePlayerStatus();
+    this.inOneStep(() => {
+      setInPlace(this._status, record);
+      this.savePlayerStatus();
+    });
   }
 
   /** Sets the record's combat score. */
@@ -508,26 +571,38 @@ export class LocalAccountData extends JsonData<never> {
 
   /** Applies the item's effect once per unit of its `count`; the caller removes the used units on success. */
   useItem(item: ItemStatus): EffectResult {
-    return useItemOn(this, item);
+    const use = chooseItemUse(item, this.getItemCount(item.id), this._status.lvTag);
+    if ("refused" in use) return use.refused;
+    return use.onAccount
+      ? this.dealAccountEffect(use.effect, item, this._playerInfo)
+      : this.dealStatusEffect(use.effect, item, this._status);
   }
 
   /** Applies the effect row to the account record once per unit of the item's count, and stores the record. */
   dealAccountEffect(effect: EffectStatus, item: ItemStatus, record: PlayerInfo): EffectResult {
-    const result = applyEffect(effect, item, record as unknown as Record<string, unknown>);
-    this.saveAccount();
-    return result;
+    return this.applyEffect(effect, item, record, () => this.saveAccount());
   }
 
   /** Applies the effect row to the level status once per unit of the item's count, and stores the status. */
   dealStatusEffect(effect: EffectStatus, item: ItemStatus, record: PlayerStatus): EffectResult {
-    const result = applyEffect(effect, item, record as unknown as Record<string, unknown>);
-    this.savePlayerStatus();
-    return result;
+    return this.applyEffect(effect, item, record, () => this.savePlayerStatus());
   }
 
   /** Raises the owned skill of the row's id to its next level. */
   skillLvUp(skill: SkillStatus): GrowthResult {
-    return raiseSkill(this, skill);
+    const outcome = raiseSkill(this, skill);
+    const next = outcome.next;
+    if (outcome.idx >= 0) {
+      this.inOneStep(() => {
+        this.saveSkillStatus();
+        if (!next) return;
+        this._skills[outcome.idx] = next;
+        this._status.skillPoint -= skill.needSkillPoint;
+        this._status.skillBlock = this._skills;
+        this.savePlayerStatus();
+      });
+    }
+    return { success: outcome.success, str: outcome.str };
   }
 
   // ---- helpers ----
@@ -546,47 +621,17 @@ export class LocalAccountData extends JsonData<never> {
     }
   }
 
-  /** Puts one item (a copy the bag may keep) into the bag; false when some of it found no space. */
-  private putInBag(item: ItemStatus, ignoreSpace: boolean): boolean {
-    const info = this.getStatckInfo(item);
-    const entry = info.idx !== null && info.idx < this._items.length ? this._items[info.idx] : null;
-    const hasSpace = () => ignoreSpace || this.getBlankSpace() > 0;
-    if (item.stack === 0) {
-      if (entry) entry.count += item.count;
-      else if (hasSpace()) this._items.push(item);
-      else return false;
-      return true;
+  /** Sets the effect's field on the record and stores it through `store`. */
+  private applyEffect(effect: EffectStatus, item: ItemStatus, record: object, store: () => void): EffectResult {
+    const change = computeEffect(effect, item, record as Record<string, unknown>);
+    const key = change.key;
+    if (key) {
+      this.inOneStep(() => {
+        (record as Record<string, unknown>)[key] = change.value;
+        store();
+      });
     }
-    let rest = item.count;
-    if (entry) {
-      const taken = Math.min(rest, info.stackSpace as number);
-      entry.count += taken;
-      rest -= taken;
-    }
-    while (rest > 0) {
-      if (!hasSpace()) return false;
-      const count = Math.min(rest, item.stack);
-      this._items.push(newStack(item, count));
-      rest -= count;
-    }
-    return true;
-  }
-
-  /** Removes `count` units of the id, walking the sorted bag from its end (the smallest stacks first). */
-  private takeById(id: number, count: number): void {
-    this.sortItem();
-    let rest = count;
-    for (let i = this._items.length - 1; i >= 0; i--) {
-      const entry = this._items[i];
-      if (entry.id !== id) continue;
-      if (entry.count <= rest) {
-        rest -= entry.count;
-        this._items.splice(i, 1);
-      } else {
-        entry.count -= rest;
-        break;
-      }
-    }
+    return { success: change.success, desc: change.desc };
   }
 
   /** One ad voucher. */
@@ -595,4 +640,10 @@ export class LocalAccountData extends JsonData<never> {
     item.count = 1;
     return item;
   }
+}
+
+/** Puts the kept entries back into the list, which stays the same object for its holders. */
+function refill<T>(list: T[], kept: T[]): T[] {
+  list.splice(0, list.length, ...kept);
+  return list;
 }

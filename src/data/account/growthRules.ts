@@ -1,15 +1,36 @@
 /**
- * Growth of the level status: a breakthrough to the next level row, the rebuild of the status from its row and
- * the worn equipment, the combat score, and skill level-ups. Each rule stores what it changed.
+ * Growth of the level status, as functions of the account's state: a breakthrough to the next level row, the
+ * rebuild of the status from its row and the worn equipment, the combat score, and skill level-ups. The rules
+ * compute what changes; the account applies it and stores it.
  */
 import { NumberUtil } from "../../core/utils/NumberUtil";
 import { ObjectUtil } from "../../core/utils/ObjectUtil";
+import type { ElementRootStatus } from "../ElementRootJsonData";
+import type { ItemStatus } from "../ItemJsonData";
 import { PlayerJsonData, type PlayerStatus, type SkillSlot, type Status } from "../PlayerJsonData";
 import { SkillStatusJsonData, type SkillStatus } from "../SkillStatusJsonData";
 import { StatusScoreJsonData } from "../StatusScoreJsonData";
-import type { LocalAccountData } from "./LocalAccountData";
 import { showStatusAry, type GrowthResult } from "./accountTypes";
-import { setInPlace } from "./accountRecords";
+
+/** What the growth rules read of the account. */
+export interface GrowthState {
+  readonly status: PlayerStatus;
+  readonly skills: readonly SkillStatus[];
+  readonly equipedItem: readonly ItemStatus[];
+  readonly elementRoot: ElementRootStatus | null;
+}
+
+/** A breakthrough's outcome: the status to take (null: nothing changes) and the skill groups learned. */
+export interface Breakthrough extends GrowthResult {
+  status: PlayerStatus | null;
+  learned: SkillStatus[];
+}
+
+/** A skill level-up's outcome: the owned skill's index (-1: refused before looking) and its next level, if any. */
+export interface SkillRaise extends GrowthResult {
+  idx: number;
+  next: SkillStatus | null;
+}
 
 /** Breakthrough chances are drawn in 1/10000. */
 const CHANCE_SCALE = 10000;
@@ -31,11 +52,11 @@ export function calcScore(record: Status): void {
 }
 
 /**
- * A new status from the account's level row plus the worn equipment's rolled stats, at full HP and mana, keeping
+ * A new status from the state's level row plus the worn equipment's rolled stats, at full HP and mana, keeping
  * the player's exp, skill points, spirit root and skills; null (after a console line) when the row is missing.
  */
-export function rebuildStatus(account: LocalAccountData): PlayerStatus | null {
-  const status = account.status;
+export function rebuildStatus(state: GrowthState): PlayerStatus | null {
+  const status = state.status;
   const row = PlayerJsonData.instance.getDataById(status.id);
   if (!row) {
     console.error(`境界不存在：${status.id}`);
@@ -43,9 +64,9 @@ export function rebuildStatus(account: LocalAccountData): PlayerStatus | null {
   }
   const record = ObjectUtil.copy(row);
   const fields = record as unknown as Record<string, number>;
-  for (const worn of account.equipedItem) {
+  for (const worn of state.equipedItem) {
     for (const stat of worn.equipmentStatus ?? []) {
-      const key = stat.scoreStatus?.key;
+      const key = stat?.scoreStatus?.key;
       if (key) fields[key] = (Number(fields[key]) || 0) + stat.value;
     }
   }
@@ -53,8 +74,8 @@ export function rebuildStatus(account: LocalAccountData): PlayerStatus | null {
   record.curMana = record.maxMana;
   record.skillPoint = status.skillPoint;
   record.curExp = status.curExp;
-  record.elementRoot = account.elementRoot;
-  record.skillBlock = account.skills;
+  record.elementRoot = state.elementRoot;
+  record.skillBlock = state.skills as SkillStatus[];
   calcScore(record);
   return record;
 }
@@ -64,50 +85,41 @@ export function rebuildStatus(account: LocalAccountData): PlayerStatus | null {
  * (there is no row to move to). Otherwise the exp is spent whatever the roll; a success moves the status to the
  * next row with the row's skill points added, learns the row's new skill groups and rebuilds the stats.
  */
-export function breakThrough(account: LocalAccountData): GrowthResult {
-  const status = account.status;
+export function breakThrough(state: GrowthState): Breakthrough {
+  const status = state.status;
   const rest = status.curExp - status.exp;
-  if (rest < 0) return { success: false, str: "修为不足！" };
+  if (rest < 0) return { success: false, str: "修为不足！", status: null, learned: [] };
   const next = PlayerJsonData.instance.getDataById(status.id + 1);
-  if (!next) return { success: false, str: "已达最高境界！" };
+  if (!next) return { success: false, str: "已达最高境界！", status: null, learned: [] };
   const roll = NumberUtil.getRandom(1, CHANCE_SCALE);
-  const success = status.breakThroughPro + status.breakAddPro >= roll;
-  if (success) {
-    const points = status.skillPoint;
-    setInPlace(status, ObjectUtil.copy(next));
-    status.skillPoint = next.skillPoint + points;
-    for (const slot of next.skillBlock) {
-      if (isSkill(slot) && !account.skills.some((owned) => owned.skillGroup === slot.skillGroup)) {
-        account.skills.push(ObjectUtil.copy(slot));
-      }
-    }
-    account.saveSkillStatus();
-    account.reCalcCurStatus();
+  if (status.breakThroughPro + status.breakAddPro < roll) {
+    return { success: false, str: "突破失败！", status: { ...status, curExp: rest }, learned: [] };
   }
-  status.curExp = rest;
-  account.savePlayerStatus();
-  return { success, str: success ? "突破成功！" : "突破失败！" };
+  const learned: SkillStatus[] = [];
+  for (const slot of next.skillBlock) {
+    if (isSkill(slot) && !state.skills.some((owned) => owned.skillGroup === slot.skillGroup)) {
+      learned.push(ObjectUtil.copy(slot));
+    }
+  }
+  const moved = { ...ObjectUtil.copy(next), skillPoint: next.skillPoint + status.skillPoint };
+  const skills = [...state.skills, ...learned];
+  const rebuilt =
+    rebuildStatus({ status: moved, skills, equipedItem: state.equipedItem, elementRoot: state.elementRoot }) ?? moved;
+  rebuilt.curExp = rest;
+  return { success: true, str: "突破成功！", status: rebuilt, learned };
 }
 
 /**
  * Raises the owned skill whose id is the row's id to the next level, paying the row's `needSkillPoint`. Refused
  * without change when the points are short or the skill is not owned; at the line's last level the refusal
- * stores the skills and spends nothing.
+ * names the owned skill (whose list is stored) and spends nothing.
  */
-export function raiseSkill(account: LocalAccountData, skill: SkillStatus): GrowthResult {
-  const status = account.status;
-  if (status.skillPoint - skill.needSkillPoint < 0) return { success: false, str: "技能点不够！" };
-  const idx = account.skills.findIndex((owned) => owned.id === skill.id);
-  if (idx < 0) return { success: false, str: "未学会该技能！" };
+export function raiseSkill(state: GrowthState, skill: SkillStatus): SkillRaise {
+  if (state.status.skillPoint - skill.needSkillPoint < 0)
+    return { success: false, str: "技能点不够！", idx: -1, next: null };
+  const idx = state.skills.findIndex((owned) => owned.id === skill.id);
+  if (idx < 0) return { success: false, str: "未学会该技能！", idx, next: null };
   const next = SkillStatusJsonData.instance.getDataById(skill.id + 1);
-  if (!next) {
-    account.saveSkillStatus();
-    return { success: false, str: "技能已达上限！" };
-  }
-  account.skills[idx] = ObjectUtil.copy(next);
-  account.saveSkillStatus();
-  status.skillPoint -= skill.needSkillPoint;
-  status.skillBlock = account.skills;
-  account.savePlayerStatus();
-  return { success: true, str: "升级成功！" };
+  if (!next) return { success: false, str: "技能已达上限！", idx, next: null };
+  return { success: true, str: "升级成功！", idx, next: ObjectUtil.copy(next) };
 }

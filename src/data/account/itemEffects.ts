@@ -1,9 +1,20 @@
-/** Using items: which effect row a pill applies, and the effect formula applied once per unit used. */
+/**
+ * Using items, as functions of the account's state: which effect row an item applies and to which record, and
+ * the effect formula applied once per unit used. The account applies the outcome and stores it.
+ */
 import { EffectTarget, type EffectStatus } from "../EffectJsonData";
 import { ItemType, type ItemStatus } from "../ItemJsonData";
 import { StatusScoreJsonData } from "../StatusScoreJsonData";
-import type { LocalAccountData } from "./LocalAccountData";
 import type { EffectResult } from "./accountTypes";
+
+/** How an item is used: its effect row and whether it acts on the account record (else on the level status). */
+export type ItemUse = { effect: EffectStatus; onAccount: boolean } | { refused: EffectResult };
+
+/** An effect's outcome: the field it changes, the field's new value, and the result for the player. */
+export interface EffectChange extends EffectResult {
+  key: string | null;
+  value: number;
+}
 
 /** The item's first effect, or its second once the player's realm is past the item's own. */
 export function pickEffect(item: ItemStatus, lvTag: number): EffectStatus | null {
@@ -12,23 +23,14 @@ export function pickEffect(item: ItemStatus, lvTag: number): EffectStatus | null
 }
 
 /**
- * Applies the item's effect `count` times, to the account record or to the level status by the effect's target.
- * Refused when the bag holds none of the item, and (without a text) for anything but a usable item.
+ * How the item would be used with `held` units of it in the bag, at the realm `lvTag`. Refused when the bag
+ * holds none, and (without a text) for anything but a usable item with an effect.
  */
-export function useItemOn(account: LocalAccountData, item: ItemStatus): EffectResult {
-  if (account.getItemCount(item.id) <= 0) return { success: false, desc: item.name + "数量不足！" };
-  if (item.type !== ItemType.Item) return { success: false, desc: "" };
-  const effect = pickEffect(item, account.status.lvTag);
-  if (!effect) return { success: false, desc: "" };
-  return Number(effect.effectTarget) & EffectTarget.Account
-    ? account.dealAccountEffect(effect, item, account.playerInfo)
-    : account.dealStatusEffect(effect, item, account.status);
-}
-
-/** The record's value of a stat id; 0 for id 0, an unknown id or a missing field. */
-function statValue(record: Record<string, unknown>, statId: number): number {
-  const key = statId ? StatusScoreJsonData.instance.getKey(statId) : null;
-  return key ? Number(record[key]) || 0 : 0;
+export function chooseItemUse(item: ItemStatus, held: number, lvTag: number): ItemUse {
+  if (held <= 0) return { refused: { success: false, desc: item.name + "数量不足！" } };
+  const effect = item.type === ItemType.Item ? pickEffect(item, lvTag) : null;
+  if (!effect) return { refused: { success: false, desc: "" } };
+  return { effect, onAccount: (Number(effect.effectTarget) & EffectTarget.Account) !== 0 };
 }
 
 /**
@@ -36,21 +38,31 @@ function statValue(record: Record<string, unknown>, statId: number): number {
  * it: v = (req × (ratio + up) / 100 + enemyReq × (ratio2 + up2) / 100 + count + countUp) × change, added to the
  * field of `effectValue`. Succeeds when the total is positive; the text is the stat's name, "+" and the total.
  */
-export function applyEffect(effect: EffectStatus, item: ItemStatus, record: Record<string, unknown>): EffectResult {
+export function computeEffect(
+  effect: EffectStatus,
+  item: ItemStatus,
+  record: Readonly<Record<string, unknown>>,
+): EffectChange {
   const scores = StatusScoreJsonData.instance;
   const key = scores.getKey(effect.effectValue);
-  if (!key) return { success: false, desc: "" };
+  if (!key) return { success: false, desc: "", key: null, value: 0 };
+  let value = Number(record[key]) || 0;
+  const read = (statId: number): number => {
+    const field = statId ? scores.getKey(statId) : null;
+    if (!field) return 0;
+    return field === key ? value : Number(record[field]) || 0;
+  };
   let total = 0;
   for (let i = 0; i < item.count; i++) {
     const v =
-      (statValue(record, effect.requireValue) * (effect.effectRatioByValue / 100 + effect.requireRatioUp / 100) +
-        statValue(record, effect.requireEnemyValue) *
-          (effect.effectRatioByValue2 / 100 + effect.requireRatioUp2 / 100) +
+      (read(effect.requireValue) * (effect.effectRatioByValue / 100 + effect.requireRatioUp / 100) +
+        read(effect.requireEnemyValue) * (effect.effectRatioByValue2 / 100 + effect.requireRatioUp2 / 100) +
         effect.effectCount +
         effect.countUp) *
       effect.effectChange;
-    record[key] = (Number(record[key]) || 0) + v;
+    value += v;
     total += v;
   }
-  return { success: total > 0, desc: (scores.getScoreStatus(effect.effectValue)?.name ?? "") + "+" + total };
+  const desc = (scores.getScoreStatus(effect.effectValue)?.name ?? "") + "+" + total;
+  return { success: total > 0, desc, key, value };
 }

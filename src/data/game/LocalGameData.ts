@@ -7,7 +7,7 @@ import type { ItemStatus } from "../ItemJsonData";
 import { JsonData } from "../JsonData";
 import type { SkillStatus } from "../SkillStatusJsonData";
 import { GameData } from "./GameData";
-import { getListStackInfo, stackItems, type StackInfo } from "./itemStacking";
+import { getListStackInfo, stackItems, type StackInfo } from "../itemStacking";
 
 export class LocalGameData extends JsonData<never, GameData> {
   /** The storage key name of the record. */

@@ -7,7 +7,7 @@
 import { engine } from "../../core/engine";
 import { ObjectUtil } from "../../core/utils/ObjectUtil";
 import { LocalAccountData } from "../account/LocalAccountData";
-import { getListStackInfo, stackItems, type StackInfo } from "../game/itemStacking";
+import { getListStackInfo, stackItems, type StackInfo } from "../itemStacking";
 import type { ItemStatus } from "../ItemJsonData";
 import { JsonData } from "../JsonData";
 import { RewardDataJson } from "../RewardDataJson";

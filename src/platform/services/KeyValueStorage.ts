@@ -9,6 +9,7 @@
 export interface KeyValueStorage {
   /** The text under the key, or null when there is none. */
   getItem(key: string): string | null;
+  /** Throws when the store refuses the write (full, or failing); the old text then stays. */
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
   /** Removes every entry, including entries the game did not write. */
@@ -63,8 +64,8 @@ export class MemoryKeyValueStorage implements KeyValueStorage {
 }
 
 /**
- * The browser's `localStorage` behind the same interface. A write the browser refuses (quota exceeded, storage
- * disabled) writes a console line instead of throwing into game code.
+ * The browser's `localStorage` behind the same interface; a write the browser refuses (quota exceeded, storage
+ * disabled) throws, as `localStorage` does, for the caller to report.
  */
 class BrowserKeyValueStorage implements KeyValueStorage {
   constructor(private readonly store: Storage) {}
@@ -74,11 +75,7 @@ class BrowserKeyValueStorage implements KeyValueStorage {
   }
 
   setItem(key: string, value: string): void {
-    try {
-      this.store.setItem(key, value);
-    } catch (error) {
-      console.error("local storage refused a write:", error);
-    }
+    this.store.setItem(key, value);
   }
 
   removeItem(key: string): void {
