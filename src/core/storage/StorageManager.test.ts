@@ -4,6 +4,7 @@ import { resetSys, sys } from "../../platform/engine";
 import { MemoryKeyValueStorage } from "../../platform/services/KeyValueStorage";
 import * as lib from "../lib";
 import { md5 } from "../lib";
+import { RefusingStore } from "../../../test/support/refusingStore";
 import { StorageManager } from "./StorageManager";
 
 vi.mock("../lib", async (importOriginal) => {
@@ -231,6 +232,30 @@ describe("refused and removing calls", () => {
     expect(storage.getNumber("b")).toBe(2);
     storage.clear();
     expect(store.length).toBe(0);
+  });
+});
+
+describe("a host store that refuses writes", () => {
+  it.each([
+    ["keyed", true],
+    ["before init", false],
+  ])("%s: keeps the old value, answers false with a console line, and never throws", (_when, keyed) => {
+    const full = new RefusingStore();
+    const manager = new StorageManager(full);
+    if (keyed) manager.init(KEY_TEXT, IV_TEXT);
+    expect(manager.set("bag", [{ id: 1, count: 2 }])).toBe(true);
+    full.fill();
+    expect(manager.set("bag", [{ id: 1, count: 3 }])).toBe(false);
+    expect(manager.getJson("bag", [])).toEqual([{ id: 1, count: 2 }]);
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    full.refuse = () => false;
+    expect(manager.set("bag", [])).toBe(true);
+  });
+
+  it("answers false for the calls it refuses itself, true for a removal", () => {
+    expect(storage.set(null as unknown as string, 1)).toBe(false);
+    expect(storage.set("k", () => 1)).toBe(false);
+    expect(storage.set("k", null)).toBe(true);
   });
 });
 

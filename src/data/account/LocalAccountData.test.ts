@@ -10,7 +10,9 @@ import { readTableFile } from "../../../tools/dataFiles";
 import { ElementRoot } from "../PlayerJsonData";
 import { AccountKey } from "./accountTypes";
 import type { LocalAccountData } from "./LocalAccountData";
-import { freshProcess, item, loadAccount, logOn, newAccount, stored, type Services } from "./testSupport";
+import { RefusingStore } from "../../../test/support/refusingStore";
+import { SAVE_FAILED, save } from "../saveStep";
+import { freshProcess, item, loadAccount, logOn, newAccount, plain, stored, type Services } from "./testSupport";
 
 const PILL = 2001; // breakthrough pill of realm 1, stack 99
 const FLASK = 1004; // stamina flask, stack 999
@@ -401,7 +403,9 @@ describe("every change is stored before the call returns", () => {
     account.equip([account.items[0]]); // replaces the worn weapon, which returns to the bag
     const keys = writes.mock.calls.map(([key]) => key);
     expect(keys).toHaveLength(new Set(keys).size);
-    expect(keys.sort()).toEqual([AccountKey.Item, AccountKey.EquipmentInfo, AccountKey.PlayerStatus].map((k) => md5(k + "_")).sort());
+    expect(keys.sort()).toEqual(
+      [AccountKey.Item, AccountKey.EquipmentInfo, AccountKey.PlayerStatus].map((k) => md5(k + "_")).sort(),
+    );
     expect(services.events).toEqual(["BagUpdate", "BagTips"]);
   });
 
@@ -417,5 +421,53 @@ describe("every change is stored before the call returns", () => {
     });
     expect(() => account.addItem([item(FLASK, 4)])).toThrow("listener failed");
     expect(stored(AccountKey.Item)[0].count).toBe(4);
+  });
+});
+
+describe("storage refusing a write", () => {
+  /** A fresh account over a store that refuses the bag's key once `full()` is called. */
+  function overRefusingStore() {
+    const store = new RefusingStore();
+    services = freshProcess(store);
+    account = newAccount(ElementRoot.Water);
+    account.addItem([item(FLASK, 2)]);
+    return () => {
+      store.refuse = (key) => key === md5(AccountKey.Item + "_");
+    };
+  }
+
+  it("puts the whole step back: memory, the keys written before the refusal, and the claim's mark", () => {
+    const full = overRefusingStore();
+    const before = {
+      stones: account.playerInfo.spiritStone,
+      bag: plain(account.items),
+      stored: stored(AccountKey.Item),
+    };
+    full();
+    services.toasts.length = 0;
+    const kept = account.inOneStep(() => {
+      save("GiftCode_TEST", true);
+      account.addItem([item(1002, 500), item(FLASK, 3), item(PILL, 1)]);
+    });
+    expect(kept).toBe(false);
+    expect(services.toasts).toEqual([SAVE_FAILED]);
+    expect([account.playerInfo.spiritStone, plain(account.items)]).toEqual([before.stones, before.bag]);
+    expect([stored(AccountKey.PlayerInfo).spiritStone, stored(AccountKey.Item)]).toEqual([
+      before.stones,
+      before.stored,
+    ]);
+    expect(engine.storage.get("GiftCode_TEST")).toBeNull();
+  });
+
+  it("a single operation refused is undone too, and the next one stores again", () => {
+    const full = overRefusingStore();
+    const holder = account.items;
+    full();
+    account.addItem([item(FLASK, 3)]);
+    expect(account.items).toBe(holder);
+    expect(account.getItemCount(FLASK)).toBe(2);
+    (services.store as RefusingStore).refuse = () => false;
+    account.addItem([item(FLASK, 3)]);
+    expect(stored(AccountKey.Item)[0].count).toBe(5);
   });
 });
