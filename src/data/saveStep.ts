@@ -5,7 +5,7 @@
  *
  * - `runStep(body, members)` runs the body as one step; a step begun inside another joins it.
  * - `save(key, value)` inside a step waits for the step's end (the value as it is then is written); outside a
- *   step it writes at once.
+ *   step it writes at once. `removeSaved(key)` deletes an entry the same way.
  * - `afterStep(name, fn)` runs `fn` once, after the step's writes were kept, however often it was asked for
  *   (the bag's events); outside a step at once.
  * - When storage refuses a write, the keys the step wrote before it get their old texts back, every member puts
@@ -29,6 +29,9 @@ interface Step {
 }
 
 let current: Step | null = null;
+
+/** Marks a key whose entry the step deletes. */
+const REMOVED = Symbol("removed");
 
 /** Runs the body as one step (or as part of the step under way); false when storage refused the step's writes. */
 export function runStep(body: () => void, members: readonly StepMember[] = []): boolean {
@@ -54,11 +57,6 @@ export function runStep(body: () => void, members: readonly StepMember[] = []): 
   return kept;
 }
 
-/** Whether a step is under way. */
-export function inStep(): boolean {
-  return current !== null;
-}
-
 /** Stores the value under the key: at the end of the step under way, else at once; false when refused now. */
 export function save(key: string, value: unknown): boolean {
   if (current) {
@@ -69,6 +67,16 @@ export function save(key: string, value: unknown): boolean {
   const kept = engine.storage.set(key, value);
   if (!kept) engine.gui.toast(SAVE_FAILED);
   return kept;
+}
+
+/** Deletes the entry of the key: at the end of the step under way, else at once. */
+export function removeSaved(key: string): void {
+  if (current) {
+    current.writes.delete(key);
+    current.writes.set(key, REMOVED);
+  } else {
+    engine.storage.remove(key);
+  }
 }
 
 /** Runs `fn` once the step under way has kept its writes (once per name), or at once outside a step. */
@@ -82,6 +90,11 @@ function commit(step: Step): boolean {
   const written: [string, string | null][] = [];
   for (const [key, value] of step.writes) {
     const old = engine.storage.get(key);
+    if (value === REMOVED) {
+      engine.storage.remove(key);
+      written.push([key, old]);
+      continue;
+    }
     if (engine.storage.set(key, value)) {
       written.push([key, old]);
       continue;

@@ -37,8 +37,9 @@ import {
   type EffectResult,
   type GrowthResult,
 } from "./accountTypes";
-import { blankPlayerInfo, setInPlace, storedList, storedRecord } from "./accountRecords";
+import { blankPlayerInfo, setInPlace } from "./accountRecords";
 import { compareBagItems } from "./bagOrder";
+import { readItems, readPlayerInfo, readSkills, readSpiritRoot, readStatus } from "./storedMembers";
 import { breakThrough, calcScore, raiseSkill, rebuildStatus } from "./growthRules";
 import { chooseItemUse, computeEffect } from "./itemEffects";
 
@@ -125,8 +126,9 @@ export class LocalAccountData extends JsonData<never> implements StepMember {
 
   /** The stored account record, or a copy of the default row when none (or one without uuid) is stored. */
   initAccount(): void {
-    const stored = storedRecord<PlayerInfo>(engine.storage.getJson(AccountKey.PlayerInfo, null), "uuid");
-    this._playerInfo = ObjectUtil.copy(stored ?? PlayerInfoJsonData.instance.data);
+    const defaults = PlayerInfoJsonData.instance.data;
+    const stored = readPlayerInfo(engine.storage.getJson(AccountKey.PlayerInfo, null), defaults);
+    this._playerInfo = ObjectUtil.copy(stored ?? defaults);
   }
 
   /**
@@ -134,7 +136,7 @@ export class LocalAccountData extends JsonData<never> implements StepMember {
    * creation's default was never pressed) takes the element role creation shows as chosen, and keeps it.
    */
   initElementRoot(): void {
-    const stored = storedRecord<ElementRootStatus>(engine.storage.getJson(AccountKey.SpiritRoot, null), "id");
+    const stored = readSpiritRoot(engine.storage.getJson(AccountKey.SpiritRoot, null));
     if (stored) {
       this._elementRoot = stored;
     } else {
@@ -151,7 +153,8 @@ export class LocalAccountData extends JsonData<never> implements StepMember {
 
   /** The stored equipped list, else an empty one. */
   initEquipedData(): void {
-    this._equipedItem = storedList<ItemStatus>(engine.storage.getJson(AccountKey.EquipmentInfo, null)) ?? [];
+    const stored = readItems(engine.storage.getJson(AccountKey.EquipmentInfo, null), AccountKey.EquipmentInfo);
+    this._equipedItem = stored ?? [];
     this.saveEquipedData();
   }
 
@@ -160,14 +163,14 @@ export class LocalAccountData extends JsonData<never> implements StepMember {
    * emptied stays empty).
    */
   initItemStatus(): void {
-    const stored = storedList<ItemStatus>(engine.storage.getJson(AccountKey.Item, null));
+    const stored = readItems(engine.storage.getJson(AccountKey.Item, null), AccountKey.Item);
     this._items = stored ?? makeItems(PlayerInfoJsonData.instance.data.items);
     this.saveItemStatus();
   }
 
   /** The stored status, or a copy of the first level row with the spirit root; registered with the view-model kit, scored, stored. */
   initPlayerStatus(): void {
-    const stored = storedRecord<PlayerStatus>(engine.storage.getJson(AccountKey.PlayerStatus, null), "id");
+    const stored = readStatus(engine.storage.getJson(AccountKey.PlayerStatus, null));
     let record = stored;
     if (!record) {
       const row = PlayerJsonData.instance.getDataById(parseInt(PlayerInfoJsonData.instance.data.status, 10));
@@ -182,7 +185,7 @@ export class LocalAccountData extends JsonData<never> implements StepMember {
 
   /** The stored skills, else the starting skills of the level status. */
   initSkillStatus(): void {
-    const stored = storedList<SkillStatus>(engine.storage.getJson(AccountKey.SkillStatus, null));
+    const stored = readSkills(engine.storage.getJson(AccountKey.SkillStatus, null));
     this._skills =
       stored && stored.length > 0 ? stored : ObjectUtil.copy((this._status.skillBlock ?? []) as SkillStatus[]);
     this.saveSkillStatus();

@@ -1,21 +1,6 @@
-/** Reading stored account members back, and the blank records the account starts from. */
+/** Setting account records in place, and the blank record the account starts from. */
 import type { PlayerInfo } from "../PlayerInfoJsonData";
 import { ElementRoot, Gender } from "../PlayerJsonData";
-
-/** True for a record (not a list, not null). */
-export function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** The stored value when it is a record with a non-zero `field`, else null (nothing stored, or unreadable). */
-export function storedRecord<T>(value: unknown, field: string): T | null {
-  return isRecord(value) && value[field] ? (value as T) : null;
-}
-
-/** The stored value when it is a list, else null (nothing stored, or unreadable). */
-export function storedList<T>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value as T[]) : null;
-}
 
 /** Copies every field of the source into the target, which stays the same object for its holders. */
 export function setInPlace<T extends object>(target: T, source: T): T {

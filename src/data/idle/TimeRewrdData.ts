@@ -12,6 +12,8 @@ import type { ItemStatus } from "../ItemJsonData";
 import { JsonData } from "../JsonData";
 import { RewardDataJson } from "../RewardDataJson";
 import { TimeRewardStatus } from "./TimeRewardStatus";
+import { runStep, save, type StepMember } from "../saveStep";
+import { clampField, fillFrom, isRecord, repairItem, repairList, reportRepair } from "../savedShapes";
 
 /** Most ticks that wait at a time. */
 export const MAX_REWARD_COUNT = 60;
@@ -20,15 +22,28 @@ export const MAX_PASS_TIME = 18000;
 const STARTED_ID = 1000;
 const STARTED_NAME = "idleTime";
 
-/** A stored record as the accrual can use it: a record, with its list; anything else reads as a fresh record. */
-function readRecord(value: unknown): TimeRewardStatus {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return new TimeRewardStatus();
-  const record = Object.assign(new TimeRewardStatus(), value);
-  if (!Array.isArray(record.reward)) record.reward = [];
-  return record;
+/**
+ * A stored record as the accrual can use it, repaired field by field: counts and times clamped to what the rules
+ * can produce (a time that is no number counts from `now`, as if no time had passed), broken list entries
+ * dropped. Anything but a record reads as a fresh record.
+ */
+function readRecord(value: unknown, where: string, now: number): TimeRewardStatus {
+  if (!isRecord(value)) return new TimeRewardStatus();
+  const fresh = new TimeRewardStatus();
+  for (const field of ["beginTime", "lastTime"] as const) {
+    if (typeof value[field] === "number" && Number.isFinite(value[field])) continue;
+    reportRepair(where, `${field} 无效（${JSON.stringify(value[field]) ?? "缺失"}），按未经过时间处理`);
+    value[field] = Number.isFinite(now) ? now : 0;
+  }
+  const record = fillFrom(value, fresh, where);
+  clampField(value, "rewardCount", 0, MAX_REWARD_COUNT, where);
+  clampField(value, "passTime", Number.NEGATIVE_INFINITY, MAX_PASS_TIME, where, false);
+  clampField(value, "dealDt", fresh.dealDt, fresh.dealDt, where);
+  record.reward = repairList(value.reward, `${where}.reward`, repairItem) ?? [];
+  return Object.assign(fresh, record);
 }
 
-export class TimeRewrdData extends JsonData<never> {
+export class TimeRewrdData extends JsonData<never> implements StepMember {
   static readonly IdleName = "idleReward";
   static readonly StaminaName = "idleStamina";
   static _instance: TimeRewrdData | null = null;
@@ -56,14 +71,31 @@ export class TimeRewrdData extends JsonData<never> {
 
   /** Reads "idleStamina" into the second record. */
   initStamina(): void {
-    this.staminaIdle = readRecord(engine.storage.getJson(TimeRewrdData.StaminaName, null));
+    const now = engine.timer.getLocalTime();
+    this.staminaIdle = readRecord(
+      engine.storage.getJson(TimeRewrdData.StaminaName, null),
+      TimeRewrdData.StaminaName,
+      now,
+    );
   }
 
-  /** Reloads the idle record from storage, turns the time elapsed since the last accrual into ticks, and saves. */
+  /** Keeps the idle record, for a save step that has to put it back. */
+  keep(): () => void {
+    const kept = ObjectUtil.copy(this._rewardIdle);
+    return () => {
+      this._rewardIdle = Object.assign(new TimeRewardStatus(), kept);
+    };
+  }
+
+  /**
+   * Reloads the idle record from storage, turns the time elapsed since the last accrual into ticks, and saves.
+   * A clock that reads no finite time counts as no time passed: nothing changes.
+   */
   initIdleReward(): void {
-    const record = readRecord(engine.storage.getJson(TimeRewrdData.IdleName, null));
-    this._rewardIdle = record;
     const now = engine.timer.getLocalTime();
+    const record = readRecord(engine.storage.getJson(TimeRewrdData.IdleName, null), TimeRewrdData.IdleName, now);
+    this._rewardIdle = record;
+    if (!Number.isFinite(now)) return;
     let elapsed = 0;
     if (record.id === 0) {
       record.id = STARTED_ID;
@@ -91,15 +123,21 @@ export class TimeRewrdData extends JsonData<never> {
     this.saveIldeReward();
   }
 
-  /** Starts a new period from now with an empty list, and saves. */
+  /**
+   * Starts a new period from now with an empty list, and saves (in the save step under way, if any: a claim
+   * restarts the clock in the step that credits it). A clock that reads no finite time keeps the period's times.
+   */
   reSetIdleReward(): void {
-    const record = this._rewardIdle;
-    record.beginTime = record.lastTime = engine.timer.getLocalTime();
-    record.passTime = 0;
-    record.subTime = 0;
-    record.reward = [];
-    record.rewardCount = 0;
-    this.saveIldeReward();
+    runStep(() => {
+      const record = this._rewardIdle;
+      const now = engine.timer.getLocalTime();
+      if (Number.isFinite(now)) record.beginTime = record.lastTime = now;
+      record.passTime = 0;
+      record.subTime = 0;
+      record.reward = [];
+      record.rewardCount = 0;
+      this.saveIldeReward();
+    }, [this]);
   }
 
   /** Adds a copy of every waiting entry to the list (the doubled claim); not saved. */
@@ -109,7 +147,7 @@ export class TimeRewrdData extends JsonData<never> {
 
   /** Stores the idle record under "idleReward". */
   saveIldeReward(): void {
-    engine.storage.set(TimeRewrdData.IdleName, this._rewardIdle);
+    save(TimeRewrdData.IdleName, this._rewardIdle);
   }
 
   /** Where `addItem` puts the item in the waiting list. */

@@ -1,6 +1,7 @@
 /**
  * The pop-up of a forged item: its icon, realm, score and stats. Confirming (or closing) puts the item in the
- * bag; "重置" pays an ad for a new roll from the forge row's reward group, which replaces the shown item.
+ * bag, unless it is there already (the forging screen puts it there in the step that takes the price); "重置"
+ * pays an ad for a new roll from the forge row's reward group, which replaces the shown item, in the bag too.
  *
  * Layout: assets/prefabs/viewItem/forgeTips.ts.
  */
@@ -57,20 +58,33 @@ export class ForgeTip extends VMParent {
     }
   }
 
-  /** A new roll from the forge row's reward group, shown in place of the item. */
+  /**
+   * A new roll from the forge row's reward group, shown in place of the item; when the shown item is already in
+   * the bag, the new roll takes its place there in one step.
+   */
   private reGenerate(): void {
     const row = this.forgeRow;
+    const shown = this.item;
     if (!row || !this.isValid) return;
-    const next = RewardDataJson.instance.getRewardStatus(row.rewardId);
+    let next = RewardDataJson.instance.getRewardStatus(row.rewardId);
+    if (!next) return;
+    if (shown && isInBag(shown)) {
+      const account = LocalAccountData.instance;
+      const drawn = next;
+      account.inOneStep(() => {
+        account.removeItem([shown]);
+        next = addOnePiece(drawn);
+      });
+    }
     if (next) this.init(next, row);
   }
 
-  /** Puts the shown item in the bag, once. */
+  /** Puts the shown item in the bag, once, unless it is there already. */
   private keep(): void {
     const item = this.item;
     if (!item) return;
     this.item = null;
-    LocalAccountData.instance.addItem([item]);
+    if (!isInBag(item)) LocalAccountData.instance.addItem([item]);
   }
 
   private close(): void {
@@ -78,3 +92,19 @@ export class ForgeTip extends VMParent {
   }
 }
 registerComponent("ForgeTip", ForgeTip);
+
+/** Whether the bag holds the entry of this uuid. */
+function isInBag(item: ItemStatus): boolean {
+  return LocalAccountData.instance.getItemByKV("uuid", item.uuid).length > 0;
+}
+
+/**
+ * Adds a one-piece item (equipment) to the bag whatever its space and answers its bag entry: a one-piece item
+ * always makes a new entry, at the bag's end, with its own uuid.
+ */
+export function addOnePiece(item: ItemStatus): ItemStatus | null {
+  const account = LocalAccountData.instance;
+  const before = account.items.length;
+  account.addItem([item], true);
+  return account.items.length > before ? account.items[account.items.length - 1] : null;
+}

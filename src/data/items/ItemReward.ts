@@ -1,7 +1,7 @@
 /**
  * The reward pop-up, the one way a screen grants items: `init` shows the list under its title and adds the
- * list to the account (under the bag rule). Openers pass {items, tittle}, call `init(items, tittle)` in their
- * `onAdded` and run what follows the claim in their `onRemoved`.
+ * list to the account (under the bag rule). Screens open it through `claimReward` (rewardClaim.ts), which credits
+ * the list in the same save step as what pays for the claim or marks it taken, and then only shows it.
  *
  * Layout: assets/prefabs/viewItem/itemReward.ts.
  */
@@ -27,11 +27,16 @@ export class ItemReward extends VMParent {
 
   /** Shows the items and credits them to the account; an empty list does nothing. */
   init(items: ItemStatus[], title?: string): void {
+    this.show(items, title);
+    creditReward(items);
+  }
+
+  /** Shows the items under the title (or "获得奖励"); an empty list shows nothing. */
+  show(items: ItemStatus[], title?: string): void {
     if (!items || items.length === 0) return;
     this.items = ObjectUtil.deepCopy(items);
     this.data.name = title || DEFAULT_TITLE;
     if (this.rewardLayout) this.rewardLayout.numItems = this.items.length;
-    LocalAccountData.instance.addItem(items);
   }
 
   /** The list's row handler. */
@@ -50,3 +55,8 @@ export class ItemReward extends VMParent {
   }
 }
 registerComponent("ItemReward", ItemReward);
+
+/** Adds a reward list to the account under the bag rule; an empty list adds nothing. */
+export function creditReward(items: ItemStatus[]): void {
+  if (items && items.length > 0) LocalAccountData.instance.addItem(items);
+}

@@ -11,6 +11,7 @@ import { UIID } from "../../core/gui/UIConfig";
 import { LocalAccountData } from "../../data/account/LocalAccountData";
 import type { ForgeStatusLib } from "../../data/ForgeJsonData";
 import { ItemType, type ItemStatus } from "../../data/ItemJsonData";
+import { addOnePiece, ForgeTip } from "../../data/items/ForgeTip";
 import { RankStringAry } from "../../data/PlayerJsonData";
 import { RewardDataJson } from "../../data/RewardDataJson";
 import type { Sprite } from "../../platform/components";
@@ -20,11 +21,6 @@ import { setSpriteFrame } from "../../platform/ui/layers/spriteFrameOf";
 import type { BagLayer } from "../bag/BagLayer";
 import { ForgingChooseType, type ChooseEntry, type ChooseLayer } from "./ChooseLayer";
 import { getForgingData, RANDOM_PART } from "./forgeRows";
-
-/** The forge result pop-up's set-up. */
-interface ForgeResult {
-  init(item: ItemStatus, row: ForgeStatusLib): void;
-}
 
 /** Parts in the part list. */
 const PART_CHOICES = 7;
@@ -97,9 +93,11 @@ export class ForgingViewComp extends ModelViewComp {
 
   /**
    * Refuses short stones and a full bag before anything is paid; a realm whose reward group yields nothing is
-   * refused too, so no price is taken for nothing.
+   * refused too, so no price is taken for nothing. The price and the forged item go into storage in one step,
+   * and a press while the last forge's pop-up is still under way does nothing.
    */
   buildEquip(): void {
+    if (engine.gui.has(UIID.FirgeTip)) return;
     const account = LocalAccountData.instance;
     const rest = account.playerInfo.spiritStone - this.data.cost;
     if (rest < 0) {
@@ -117,14 +115,14 @@ export class ForgingViewComp extends ModelViewComp {
       engine.gui.toast("该境界暂无可炼制的装备");
       return;
     }
-    account.setSpiritStone(account.playerInfo.spiritStone - this.data.cost);
-    engine.gui.open(
-      UIID.FirgeTip,
-      {},
-      {
-        onAdded: (node: Node) => (node.getComponent("ForgeTip") as unknown as ForgeResult | null)?.init(item, row),
-      },
-    );
+    let entry: ItemStatus | null = null;
+    const kept = account.inOneStep(() => {
+      account.setSpiritStone(account.playerInfo.spiritStone - this.data.cost);
+      entry = addOnePiece(item);
+    });
+    const forged = entry;
+    if (!kept || !forged) return;
+    engine.gui.open(UIID.FirgeTip, {}, { onAdded: (node: Node) => node.getComponent(ForgeTip)?.init(forged, row) });
   }
 
   private showChoose(type: ForgingChooseType, n: number): void {

@@ -1,7 +1,7 @@
 /**
  * The idle-reward pop-up: what idle time has accrued, the accrued time (counting on while open, up to five
- * hours), and a single or doubled claim through the reward pop-up, whose removal restarts the idle clock.
- * Closing without a claim keeps everything accrued.
+ * hours), and a single or doubled claim through the reward pop-up; the claim credits the items and restarts the
+ * idle clock in one step. Closing without a claim keeps everything accrued.
  *
  * Layout: assets/prefabs/views/gameInfoView/idleRewardBagLayer.ts.
  */
@@ -14,7 +14,8 @@ import { registerComponent, type PointerTouch, type Node } from "../../platform/
 import type { VirtualList } from "../../platform/ui/list";
 import { VMParent } from "../../platform/vm";
 import type { LabelTime } from "../../core/widgets";
-import { openReward } from "../gameEnd/claimReward";
+import { claimReward } from "../../data/items/rewardClaim";
+import { GameEvent } from "../../common/GameEvent";
 import { showItemCell } from "./showItemCell";
 
 export class IdleAwardBagLayer extends VMParent {
@@ -82,10 +83,18 @@ export class IdleAwardBagLayer extends VMParent {
     }
   }
 
-  /** Opens the reward pop-up with the accrued items, then closes. */
+  /**
+   * Credits the accrued items and restarts the idle clock in one step, shows them in the reward pop-up, then
+   * closes; a claim that did not happen leaves the pop-up open.
+   */
   getReward(): void {
-    openReward(TimeRewrdData.instance.rewardIdle.reward, false);
-    this.close();
+    const idle = TimeRewrdData.instance;
+    const claimed = claimReward({
+      items: idle.rewardIdle.reward,
+      settle: () => idle.reSetIdleReward(),
+      afterClose: () => engine.message.dispatchEvent(GameEvent.TimeRewardTips, { show: true }),
+    });
+    if (claimed) this.close();
   }
 
   close(): void {

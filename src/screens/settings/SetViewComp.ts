@@ -8,7 +8,8 @@ import { GamePhase } from "../../battle/stage/StageModelComp";
 import { smc } from "../../common/SingletonModuleComp";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
-import { ItemReward } from "../../data/items";
+import { claimReward } from "../../data/items/rewardClaim";
+import { save } from "../../data/saveStep";
 import type { GiftStatus } from "../../data/GiftCodeJsonData";
 import { LocalGameData } from "../../data/game/LocalGameData";
 import type { EditBox, Toggle } from "../../platform/components";
@@ -84,16 +85,9 @@ export class SetViewComp extends Component {
     this.getReward(row);
   }
 
-  /** The reward pop-up credits the code's items; the code counts as used once it closes. */
+  /** Credits the code's items and marks the code used in one step; the reward pop-up shows them. */
   getReward(row: GiftStatus): void {
-    engine.gui.open(
-      UIID.ItemReward,
-      { items: row.items, tittle: row.name },
-      {
-        onAdded: (node: Node) => node.getComponent(ItemReward)?.init(row.items, row.name),
-        onRemoved: () => engine.storage.set(giftCodeKey(row.giftCode), true),
-      },
-    );
+    claimReward({ items: row.items, title: row.name, settle: () => save(giftCodeKey(row.giftCode), true) });
   }
 
   close(): void {

@@ -40,15 +40,14 @@ async function redeem(view: Node, code: string): Promise<void> {
 }
 
 describe("gift codes", () => {
-  it("grants a code once: the reward pop-up credits it, and its closing marks the code used", async () => {
+  it("grants a code once: the credit and the code's used mark are stored together, before the pop-up closes", async () => {
     today(2030, 5, 1);
     const view = await fx.open(UIID.SetView);
     const stones = fx.account.playerInfo.spiritStone;
     await redeem(view, "RBLOZ");
     expect(fx.account.playerInfo.spiritStone).toBe(stones + 100000);
-    expect(engine.storage.getJson(giftCodeKey("RBLOZ"), null)).toBeNull();
-    engine.gui.remove(UIID.ItemReward);
     expect(engine.storage.getJson(giftCodeKey("RBLOZ"), null)).toBe(true);
+    engine.gui.remove(UIID.ItemReward);
     await redeem(view, "RBLOZ");
     expect(fx.services.toasts).toEqual(["已使用过该兑换码！"]);
     expect(fx.account.playerInfo.spiritStone).toBe(stones + 100000);

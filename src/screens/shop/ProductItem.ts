@@ -1,11 +1,14 @@
 /**
  * One good of the timed or normal shop: its item, the price (currency, free or an ad), the purchases left, and
- * "btn_buy". A purchase is counted under "Product_" + shop type + "_" + slot when the reward pop-up closes.
+ * "btn_buy". A purchase pays the price, credits the good and counts it under "Product_" + shop type + "_" + slot
+ * in one save step; the reward pop-up then shows the good.
  *
  * Layout: assets/prefabs/views/shopView/shopView.ts.
  */
 import { engine } from "../../core/engine";
 import { LocalAccountData } from "../../data/account/LocalAccountData";
+import { claimReward } from "../../data/items/rewardClaim";
+import { save } from "../../data/saveStep";
 import type { ItemStatus } from "../../data/ItemJsonData";
 import type { ShopItemStatus } from "../../data/ShopJsonData";
 import type { Prefab } from "../../platform/assets";
@@ -13,7 +16,7 @@ import { registerComponent, type Node } from "../../platform/engine";
 import { VMParent } from "../../platform/vm";
 import { holderCell, setBadge } from "../bag/itemCells";
 import { purchaseKey } from "./shopStock";
-import { canPay, grant, isVoucher, itemOf, pay, shortOf } from "./shopTrade";
+import { canPay, isVoucher, itemOf, pay, shortOf } from "./shopTrade";
 
 /** How a good is bought now. */
 export enum TradeState {
@@ -92,10 +95,7 @@ export class ProductItem extends VMParent {
   productTrade(): void {
     const price = this.price;
     if (!price || this.data.tradeLimit === this.data.tradeCount) return;
-    if (price.count === 0) {
-      this.getProduct();
-    } else if (canPay(price.id, price.count)) {
-      pay(price.id, price.count);
+    if (price.count === 0 || canPay(price.id, price.count)) {
       this.getProduct();
     } else if (isVoucher(price.id)) {
       LocalAccountData.instance.getADCoin(() => this.productTrade());
@@ -104,11 +104,20 @@ export class ProductItem extends VMParent {
     }
   }
 
+  /** Pays the price, credits the good and counts the purchase in one step; the reward pop-up shows the good. */
   getProduct(): void {
-    if (!this.itemData) return;
-    grant([this.itemData], () => {
-      engine.storage.set(purchaseKey(this.type, this.idx), this.data.tradeCount + 1);
-      if (this.isValid) this.initProduct();
+    const [good, price] = [this.itemData, this.price];
+    if (!good || !price) return;
+    claimReward({
+      items: [good],
+      popIn: true,
+      settle: () => {
+        if (price.count > 0) pay(price.id, price.count);
+        save(purchaseKey(this.type, this.idx), this.data.tradeCount + 1);
+      },
+      afterClose: () => {
+        if (this.isValid) this.initProduct();
+      },
     });
   }
 

@@ -7,6 +7,8 @@
  */
 import { engine } from "../../core/engine";
 import { LocalAccountData } from "../../data/account/LocalAccountData";
+import { claimReward } from "../../data/items/rewardClaim";
+import { removeSaved, save } from "../../data/saveStep";
 import { ItemJsonData, type ItemStatus } from "../../data/ItemJsonData";
 import { ShopType, type ShopInfo, type ShopItemStatus } from "../../data/ShopJsonData";
 import { LabelTime } from "../../core/widgets";
@@ -19,8 +21,8 @@ import { VMParent } from "../../platform/vm";
 import { arrangeGrid } from "../bag/arrangeGrid";
 import { itemCellOf, setBadge } from "../bag/itemCells";
 import { ProductItem } from "./ProductItem";
-import { drawStock, giftTiers, HOUR, lastUpdateKey, purchaseKey, stockKey } from "./shopStock";
-import { canPay, grant, isVoucher, itemOf, pay, shortOf } from "./shopTrade";
+import { drawStock, giftTiers, HOUR, lastUpdateKey, purchaseKey, readStock, stockKey } from "./shopStock";
+import { canPay, isVoucher, itemOf, pay, shortOf } from "./shopTrade";
 
 const PRODUCT_COLUMNS = 3;
 const PRODUCT_CELL = [220, 300];
@@ -64,17 +66,18 @@ export class ShopInfoItem extends VMParent {
     if (!info) return;
     const type = info.shopType;
     const now = engine.timer.getTime();
-    const stored = engine.storage.getJson<unknown>(stockKey(type), []);
-    let stock = Array.isArray(stored) ? (stored as ShopItemStatus[]) : [];
+    let stock = readStock(engine.storage.getJson<unknown>(stockKey(type), []), stockKey(type));
     let elapsed = now - engine.storage.getNumber(lastUpdateKey(type), now);
     const period = HOUR * info.refreshRule;
-    if (stock.length === 0 || elapsed >= period || forced) {
+    // A last update later than now (the clock was set back) cannot be measured from: the stock is renewed.
+    const future = elapsed < 0;
+    if (stock.length === 0 || elapsed >= period || future || forced) {
       stock = drawStock(info, LocalAccountData.instance.status.id);
-      engine.storage.set(stockKey(type), stock);
+      save(stockKey(type), stock);
       this.shopItemStatus = stock;
       this.clearHistory();
-      if (!forced) {
-        engine.storage.set(lastUpdateKey(type), now);
+      if (!forced || future) {
+        save(lastUpdateKey(type), now);
         elapsed = 0;
       }
     }
@@ -84,7 +87,7 @@ export class ShopInfoItem extends VMParent {
   }
 
   clearHistory(): void {
-    this.shopItemStatus.forEach((_, slot) => engine.storage.remove(purchaseKey(this.shopType, slot)));
+    this.shopItemStatus.forEach((_, slot) => removeSaved(purchaseKey(this.shopType, slot)));
   }
 
   initView(): void {
@@ -137,21 +140,27 @@ export class ShopInfoItem extends VMParent {
   giftTrade(): void {
     const d = this.data;
     if (d.tradeLimit === d.tradeCount) return;
-    const [id, count] = this.shopItemStatus[0]?.buyCost[d.tradeState] ?? [0, 0];
-    if (count === 0) {
-      this.getGift();
-    } else if (canPay(id, count)) {
-      pay(id, count);
+    const [id, count] = this.giftPrice();
+    if (count === 0 || canPay(id, count)) {
       this.getGift();
     } else {
       LocalAccountData.instance.getADCoin(() => this.giftTrade());
     }
   }
 
+  /** Pays the tier's price, credits the gift and counts it in one step; the reward pop-up shows the gift. */
   getGift(): void {
-    grant(this.sellingItem, () => {
-      engine.storage.set(purchaseKey(this.shopType, 0), this.data.tradeCount + 1);
-      if (this.isValid) this.initGift();
+    const [id, count] = this.giftPrice();
+    claimReward({
+      items: this.sellingItem,
+      popIn: true,
+      settle: () => {
+        if (count > 0) pay(id, count);
+        save(purchaseKey(this.shopType, 0), this.data.tradeCount + 1);
+      },
+      afterClose: () => {
+        if (this.isValid) this.initGift();
+      },
     });
   }
 
@@ -178,15 +187,19 @@ export class ShopInfoItem extends VMParent {
   /** A paid refresh: the stock is drawn anew, the counts cleared, the countdown left running. */
   refreshView(i: number): void {
     const [id, count] = this.shopInfoData?.refreshCost[i] ?? [0, 0];
-    const renew = () => {
-      this.initData(true);
+    // The price and the new stock are stored in one step; a refused step shows the stock storage kept.
+    const renew = (price?: () => void) => {
+      const kept = LocalAccountData.instance.inOneStep(() => {
+        price?.();
+        this.initData(true);
+      });
+      if (!kept) this.initData();
       this.initView();
     };
     if (canPay(id, count)) {
-      pay(id, count);
-      renew();
+      renew(() => pay(id, count));
     } else if (isVoucher(id)) {
-      LocalAccountData.instance.watchAD(renew);
+      LocalAccountData.instance.watchAD(() => renew());
     } else {
       shortOf(id);
     }
@@ -201,6 +214,12 @@ export class ShopInfoItem extends VMParent {
       this.initView();
     };
     label.startCD();
+  }
+
+  /** The gift's price at its current tier, as [id, count]. */
+  private giftPrice(): [number, number] {
+    const [id = 0, count = 0] = this.shopItemStatus[0]?.buyCost[this.data.tradeState] ?? [];
+    return [id, count];
   }
 
   private giftButton(): Node | null {

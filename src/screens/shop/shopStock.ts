@@ -1,5 +1,6 @@
 /** A shop section's stock and its stored keys, and the gift's price tiers. */
 import { NumberUtil } from "../../core/utils/NumberUtil";
+import { fillFrom, repairList } from "../../data/savedShapes";
 import { ShopItemJsonStatus, type ShopInfo, type ShopItemStatus } from "../../data/ShopJsonData";
 
 export const stockKey = (type: number): string => `ProductInfo_${type}`;
@@ -44,4 +45,13 @@ export function giftTiers(limits: readonly number[], count: number): { tradeLimi
     if (sum <= count) tradeState++;
   }
   return { tradeLimit: sum, tradeState };
+}
+
+/** A stored stock, each row repaired from its shop row; a row naming no shop row is dropped; no list: none. */
+export function readStock(value: unknown, where: string): ShopItemStatus[] {
+  const rows = repairList(value, where, (entry, at) => {
+    const row = typeof entry.id === "number" ? ShopItemJsonStatus.instance.getDataById(entry.id) : null;
+    return row ? fillFrom(entry, row, at) : null;
+  });
+  return rows ?? [];
 }

@@ -1,14 +1,8 @@
-/** Paying a price and handing goods over: what the gift, the goods and the paid refreshes share. */
+/** Prices: what the gift, the goods and the paid refreshes share to test, take and name them. */
 import { engine } from "../../core/engine";
-import { UIID } from "../../core/gui/UIConfig";
 import { FixedItemId } from "../../data/account/accountTypes";
 import { LocalAccountData } from "../../data/account/LocalAccountData";
-import { ItemReward } from "../../data/items";
 import { ItemJsonData, type ItemStatus } from "../../data/ItemJsonData";
-import type { Node } from "../../platform/engine";
-import { popIn } from "../../platform/ui";
-
-const REWARD_TITLE = "恭喜获得";
 
 /** An item record of the id holding `count` units. */
 export function itemOf(id: number, count: number): ItemStatus {
@@ -32,16 +26,4 @@ export const isVoucher = (id: number): boolean => id === FixedItemId.AdVoucher;
 /** The toast of a currency the account lacks. */
 export function shortOf(id: number): void {
   engine.gui.toast(itemOf(id, 0).name + "数量不足!");
-}
-
-/** Opens the reward pop-up over the goods (which credits them); `counted` runs when it is removed. */
-export function grant(items: ItemStatus[], counted: () => void): void {
-  engine.gui.open(
-    UIID.ItemReward,
-    { items, tittle: REWARD_TITLE },
-    popIn({
-      onAdded: (node: Node) => node.getComponent(ItemReward)?.init(items, REWARD_TITLE),
-      onRemoved: counted,
-    }),
-  );
 }
