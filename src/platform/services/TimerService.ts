@@ -82,19 +82,19 @@ export class TimerService {
     this.advance(elapsed);
   }
 
-  /** Moves the service on by some seconds: one tick per whole second. */
+  /**
+   * Moves the service on by some seconds. The whole seconds lower every countdown at once, as far as 0 at most:
+   * each counting field then gets one `onSecond` (and `onComplete` when it reached 0), however long the time was,
+   * so a return after years costs what a return after a second does.
+   */
   advance(seconds: number): void {
     this.carry += seconds;
-    while (this.carry >= 1) {
-      this.carry -= 1;
-      this.tick();
-    }
-  }
-
-  private tick(): void {
+    const whole = Math.floor(this.carry);
+    if (!(whole >= 1)) return;
+    this.carry -= whole;
     for (const c of [...this.countdowns.values()]) {
-      if (c.target[c.field] <= 0) continue;
-      c.target[c.field] -= 1;
+      if (!(c.target[c.field] > 0)) continue;
+      c.target[c.field] = Math.max(0, c.target[c.field] - whole);
       c.onSecond?.(c.target);
       if (c.target[c.field] <= 0) c.onComplete?.(c.target);
     }

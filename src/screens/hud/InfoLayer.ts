@@ -110,10 +110,24 @@ export class InfoLayer extends VMParent {
     clock.comp.startCD();
   }
 
-  /** The interval ended: a new one counts from now, and one point is added. */
+  /**
+   * The interval ended: a new one counts from now, and one point is added. When it ended long ago (the game was
+   * hidden, and its countdown caught up at once), every whole interval since the stored stamp counts, up to the
+   * maximum, as a start after that time would count them.
+   */
   onTimeComplete(): void {
-    engine.storage.set(this.staminaTime.name, engine.timer.getLocalTime());
-    this.grant(this.staminaTime.count || 1);
+    const clock = this.staminaTime;
+    const now = engine.timer.getLocalTime();
+    const stamp = engine.storage.getNumber(clock.name, Number.NaN);
+    const info = LocalAccountData.instance.playerInfo;
+    const plan = planStamina(now, Number.isNaN(stamp) ? null : stamp, info.curStamina, info.maxStamina, false);
+    if (plan.grant > 1) {
+      if (plan.store !== null) engine.storage.set(clock.name, plan.store);
+      this.grant(plan.grant);
+      return;
+    }
+    engine.storage.set(clock.name, now);
+    this.grant(clock.count || 1);
   }
 
   onTimeScend(): void {}
