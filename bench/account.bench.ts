@@ -4,7 +4,7 @@
  * include a save of the bag; "save" is that save alone; the last case stores all six members.
  */
 import { ElementRoot } from "../src/data/PlayerJsonData";
-import { freshProcess, item, newAccount } from "../src/data/account/testSupport";
+import { freshProcess, item, newAccount } from "../test/support/accountFixture";
 import type { LocalAccountData } from "../src/data/account/LocalAccountData";
 import type { MemoryKeyValueStorage } from "../src/platform/services/KeyValueStorage";
 import type { ItemStatus } from "../src/data/ItemJsonData";

@@ -16,7 +16,7 @@ import {
   uiSize,
   type NodeData,
 } from "../src/platform/assets";
-import { memoryHost } from "../src/platform/assets/testSupport";
+import { memoryHost } from "../test/support/memoryAssets";
 import type { BenchCase } from "./harness";
 
 function screenData(): NodeData {

@@ -13,7 +13,7 @@ import { smc } from "../src/common/SingletonModuleComp";
 import { engine } from "../src/core/engine";
 import { StorageManager } from "../src/core/storage/StorageManager";
 import { JsonUtil } from "../src/core/utils/JsonUtil";
-import { forgetSingletons } from "../src/data/account/testSupport";
+import { forgetSingletons } from "../test/support/accountFixture";
 import { LocalGameData } from "../src/data/game/LocalGameData";
 import { RoleState } from "../src/data/PlayerJsonData";
 import { resetTables } from "../src/data/tables";

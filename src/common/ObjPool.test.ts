@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { node, registerPrefab } from "../platform/assets";
-import { drain } from "../platform/assets/testSupport";
+import { drain } from "../../test/support/memoryAssets";
 import { Node } from "../platform/engine";
 import { engine } from "../core/engine";
 import { ObjPool } from "./ObjPool";

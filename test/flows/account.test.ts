@@ -10,7 +10,7 @@ import { bootGame } from "../../src/bootGame";
 import { md5 } from "../../src/core/lib";
 import { AccountKey } from "../../src/data/account/accountTypes";
 import { LocalAccountData } from "../../src/data/account/LocalAccountData";
-import { forgetSingletons, item, loadAccount, logOn, plain, stored } from "../../src/data/account/testSupport";
+import { forgetSingletons, item, loadAccount, logOn, plain, stored } from "../support/accountFixture";
 import { TimeRewrdData } from "../../src/data/idle/TimeRewrdData";
 import { PlayerInfoJsonData } from "../../src/data/PlayerInfoJsonData";
 import { ElementRoot } from "../../src/data/PlayerJsonData";

@@ -10,7 +10,7 @@ import { smc } from "../../src/common/SingletonModuleComp";
 import { engine } from "../../src/core/engine";
 import { UIID } from "../../src/core/gui/UIConfig";
 import { LabelTime } from "../../src/core/widgets";
-import { item } from "../../src/data/account/testSupport";
+import { item } from "../support/accountFixture";
 import { LocalAccountData } from "../../src/data/account/LocalAccountData";
 import { GameResult } from "../../src/data/game/GameResult";
 import { LocalGameData } from "../../src/data/game/LocalGameData";

@@ -11,7 +11,7 @@ import { smc } from "../../src/common/SingletonModuleComp";
 import { engine } from "../../src/core/engine";
 import { ObjectUtil } from "../../src/core/utils/ObjectUtil";
 import { AccountKey, FixedItemId } from "../../src/data/account/accountTypes";
-import { forgetSingletons } from "../../src/data/account/testSupport";
+import { forgetSingletons } from "../support/accountFixture";
 import { GameResult } from "../../src/data/game/GameResult";
 import { LocalGameData } from "../../src/data/game/LocalGameData";
 import type { ItemStatus } from "../../src/data/ItemJsonData";

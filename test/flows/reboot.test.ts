@@ -8,7 +8,7 @@ import type { JoyStickEnt } from "../../src/battle/input/JoyStickEnt";
 import { ECSRoleComp } from "../../src/battle/role/ECSRoleComp";
 import type { PlayerEnt } from "../../src/battle/role/PlayerEnt";
 import { smc } from "../../src/common/SingletonModuleComp";
-import { forgetSingletons } from "../../src/data/account/testSupport";
+import { forgetSingletons } from "../support/accountFixture";
 import { screenPointOf, touchInput } from "../../src/platform/components";
 import { ecs } from "../../src/platform/ecs";
 import type { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";

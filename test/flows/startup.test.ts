@@ -22,7 +22,7 @@ import { PrivacyViewComp } from "../../src/common/startup/PrivacyViewComp";
 import { RichTextClickEvent } from "../../src/common/startup/RichTextClickEvent";
 import { AccountKey } from "../../src/data/account/accountTypes";
 import { LocalAccountData } from "../../src/data/account/LocalAccountData";
-import { forgetSingletons } from "../../src/data/account/testSupport";
+import { forgetSingletons } from "../support/accountFixture";
 import { LOADING_TABLES } from "../../src/data/tables";
 import { EditBox, RichText, ScrollView, Toggle, touchInput, typeText } from "../../src/platform/components";
 import { find, sys } from "../../src/platform/engine";

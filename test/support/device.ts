@@ -11,7 +11,7 @@ import type { PlayerEnt } from "../../src/battle/role/PlayerEnt";
 import { bootGame } from "../../src/bootGame";
 import { smc } from "../../src/common/SingletonModuleComp";
 import { engine } from "../../src/core/engine";
-import { forgetSingletons } from "../../src/data/account/testSupport";
+import { forgetSingletons } from "./accountFixture";
 import type { Node } from "../../src/platform/engine";
 import { MemoryKeyValueStorage } from "../../src/platform/services/KeyValueStorage";
 import { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";

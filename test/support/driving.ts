@@ -13,7 +13,7 @@ import { ObjPool } from "../../src/common/ObjPool";
 import { POOL_FOLDERS } from "../../src/common/startup/LoadingViewComp";
 import { JsonUtil } from "../../src/core/utils/JsonUtil";
 import { LocalAccountData } from "../../src/data/account/LocalAccountData";
-import { loadAccount, logOn } from "../../src/data/account/testSupport";
+import { loadAccount, logOn } from "./accountFixture";
 import { TimeRewrdData } from "../../src/data/idle/TimeRewrdData";
 import { LOADING_TABLES } from "../../src/data/tables";
 import type { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";

@@ -11,7 +11,7 @@ import { instantiate, Prefab } from "../../platform/assets";
 import { ecs } from "../../platform/ecs";
 import { Node } from "../../platform/engine";
 import { VM } from "../../platform/vm";
-import { battleWorld, type BattleWorld } from "../role/testSupport";
+import { battleWorld, type BattleWorld } from "../../../test/support/battleWorld";
 import { GamePhase } from "../stage/StageModelComp";
 import { GameEnt, GUIDE_KEY } from "./GameEnt";
 import { setGuideType } from "./guideLink";

@@ -3,7 +3,7 @@ import { engine } from "../../core/engine";
 import { dispatchTouch, Sprite } from "../../platform/components";
 import { PointerTouch, Node, screen, Touch, view } from "../../platform/engine";
 import { Size } from "../../platform/math";
-import { battleWorld, frames, steer } from "../role/testSupport";
+import { battleWorld, frames, steer } from "../../../test/support/battleWorld";
 import { JoyStick } from "./JoyStick";
 import { JOYSTICK_EVENT, JoystickType, SpeedType, type JoystickMoveData } from "./JoyStickEvent";
 

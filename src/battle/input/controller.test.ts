@@ -6,7 +6,7 @@ import { ecs } from "../../platform/ecs";
 import { input, KeyCode } from "../../platform/engine";
 import { Vec3 } from "../../platform/math";
 import { PlayerEnt } from "../role/PlayerEnt";
-import { battleWorld, frames, rootOf, steer, type BattleWorld } from "../role/testSupport";
+import { battleWorld, frames, rootOf, steer, type BattleWorld } from "../../../test/support/battleWorld";
 import { JoyStickCSys } from "./JoyStickCSys";
 import { JOYSTICK_EVENT, SpeedType } from "./JoyStickEvent";
 import { directionOf } from "./moveFacing";

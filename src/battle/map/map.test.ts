@@ -6,7 +6,7 @@ import { CollisionType } from "../../data/SkillBehaviorJsonData";
 import { ecs } from "../../platform/ecs";
 import { Node } from "../../platform/engine";
 import { PhysicsGroup } from "../rules/collision/ECSPhysicComp";
-import { battleWorld, rootOf, type BattleWorld } from "../role/testSupport";
+import { battleWorld, rootOf, type BattleWorld } from "../../../test/support/battleWorld";
 import { BuildingComp, ConstructionType } from "./BuildingComp";
 import { BuildingEnt } from "./BuildingEnt";
 import { CleanCSys } from "./CleanCSys";

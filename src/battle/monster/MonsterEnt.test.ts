@@ -7,7 +7,7 @@ import { ecs } from "../../platform/ecs";
 import { PhysicsGroup } from "../rules/collision/ECSPhysicComp";
 import { AnimateType } from "../role/ECSActionComp";
 import { PlayerEnt } from "../role/PlayerEnt";
-import { BAR_SCALE, battleWorld, monsterRow, settle, steer, type BattleWorld } from "../role/testSupport";
+import { BAR_SCALE, battleWorld, monsterRow, settle, steer, type BattleWorld } from "../../../test/support/battleWorld";
 import { MonsterEnt } from "./MonsterEnt";
 
 let world: BattleWorld;

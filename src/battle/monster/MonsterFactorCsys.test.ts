@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RoleState } from "../../data/PlayerJsonData";
 import type { StageMonsterStatus } from "../../data/StageMonsterJsonData";
 import { ecs } from "../../platform/ecs";
-import { battleWorld, monsterRow, rootOf, type BattleWorld } from "../role/testSupport";
+import { battleWorld, monsterRow, rootOf, type BattleWorld } from "../../../test/support/battleWorld";
 import { MonsterFactorCsys } from "./MonsterFactorCsys";
 import { MonsterFactoryState, type MonsterFactoryComp } from "./MonsterFactoryComp";
 import { MonsterFactoryEnt } from "./MonsterFactoryEnt";

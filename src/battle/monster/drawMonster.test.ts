@@ -3,7 +3,7 @@ import { loadTablesIntoCache } from "../../../tools/dataFiles";
 import type { MonsterStatus } from "../../data/MonsterJsonData";
 import type { StageMonsterStatus } from "../../data/StageMonsterJsonData";
 import { seedRandom, setRandomSource } from "../../platform/math";
-import { monsterRow } from "../role/testSupport";
+import { monsterRow } from "../../../test/support/battleWorld";
 import { drawMonsterRecord } from "./drawMonster";
 
 /** Draws once for each of the n equally likely outcomes of the first whole-number draw; the second draw is fixed. */

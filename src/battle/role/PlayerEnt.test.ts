@@ -10,7 +10,7 @@ import { PhysicsGroup } from "../rules/collision/ECSPhysicComp";
 import { AnimateType } from "./ECSActionComp";
 import { PlayerEnt } from "./PlayerEnt";
 import { RoleViewAnimator } from "./RoleViewAnimator";
-import { battleWorld, frames, HIT_EFFECT, settle, steer, type BattleWorld } from "./testSupport";
+import { battleWorld, frames, HIT_EFFECT, settle, steer, type BattleWorld } from "../../../test/support/battleWorld";
 
 let world: BattleWorld;
 

@@ -10,7 +10,7 @@ import { StatusComp } from "../rules/effect/StatusComp";
 import { MonsterEnt } from "../monster/MonsterEnt";
 import { PlayerEnt } from "../role/PlayerEnt";
 import { GamePhase } from "../stage/StageModelComp";
-import { battleWorld, monsterRow, rootOf, steer, type BattleWorld } from "../role/testSupport";
+import { battleWorld, monsterRow, rootOf, steer, type BattleWorld } from "../../../test/support/battleWorld";
 import { ECSGameStepComp } from "./ECSGameStepComp";
 import { ECSGameStepCSys } from "./ECSGameStepCSys";
 import { RVO2CSys } from "./RVO2CSys";

@@ -7,7 +7,7 @@ import { SkillStatusJsonData, type SkillStatus } from "../../data/SkillStatusJso
 import { PhysicsGroup } from "../rules/collision/ECSPhysicComp";
 import type { SkillRole } from "./skillRole";
 import type { SkillItemEnt } from "./SkillItemEnt";
-import { cleanWorld, role, skillWorld, type SkillWorld } from "./testSupport";
+import { cleanWorld, role, skillWorld, type SkillWorld } from "../../../test/support/skillWorld";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -6,7 +6,7 @@ import { SkillCenterComp } from "./SkillCenterComp";
 import { engine } from "../../core/engine";
 import { ecs } from "../../platform/ecs";
 import { SkillEnt } from "./SkillEnt";
-import { cleanWorld, role, skillWorld } from "./testSupport";
+import { cleanWorld, role, skillWorld } from "../../../test/support/skillWorld";
 
 /** A deep copy of a shipped row, changed by `edit`. */
 function rowOf(id: number, edit: (row: SkillStatus) => void = () => {}): SkillStatus {

@@ -7,7 +7,15 @@ import { AIComp } from "../monster/AIComp";
 import type { SkillRole } from "./skillRole";
 import { getTargetByDir, searchTarget } from "./itemTargets";
 import { SkillItemCSys } from "./SkillItemCSys";
-import { behavior, cleanWorld, itemOf, monster, role, skillWorld, type SkillWorld } from "./testSupport";
+import {
+  behavior,
+  cleanWorld,
+  itemOf,
+  monster,
+  role,
+  skillWorld,
+  type SkillWorld,
+} from "../../../test/support/skillWorld";
 
 afterEach(cleanWorld);
 

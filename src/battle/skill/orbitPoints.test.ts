@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { MoveDirection } from "../../common/components/MoveComp";
 import { Vec3 } from "../../platform/math";
 import { getPos, getRandPos } from "./orbitPoints";
-import { behavior, cleanWorld, itemOf, role, skillWorld } from "./testSupport";
+import { behavior, cleanWorld, itemOf, role, skillWorld } from "../../../test/support/skillWorld";
 
 afterEach(cleanWorld);
 

@@ -6,7 +6,7 @@ import { SkillBehaviorJsonData } from "../../data/SkillBehaviorJsonData";
 import { SkillStatusJsonData } from "../../data/SkillStatusJsonData";
 import { AnimationClip } from "../../platform/assets";
 import { Animation } from "../../platform/components";
-import { cleanWorld, role, skillWorld } from "./testSupport";
+import { cleanWorld, role, skillWorld } from "../../../test/support/skillWorld";
 
 const artId = (id: string): string => (id && id !== "0" ? id : "default");
 

@@ -15,7 +15,7 @@ import { PickUpComp } from "../rules/death/PickUpComp";
 import { REGENERATION_SKILL } from "./runStart";
 import { REVIVAL_SKILLS } from "./StageCSys";
 import { CallMode, GamePhase } from "./StageModelComp";
-import { playerIn, stageWorld, type StageWorld } from "./testSupport";
+import { playerIn, stageWorld, type StageWorld } from "../../../test/support/stageWorld";
 
 let world: StageWorld;
 const record = () => LocalGameData.instance.data;

@@ -11,7 +11,7 @@ import { Animation, Button, Label } from "../../platform/components";
 import { ecs } from "../../platform/ecs";
 import { HandlerRef, type Node } from "../../platform/engine";
 import type { PromptParams } from "../../platform/ui/prompt/PromptDialog";
-import { battleWorld, settle, type BattleWorld } from "../role/testSupport";
+import { battleWorld, settle, type BattleWorld } from "../../../test/support/battleWorld";
 import { StageEnt } from "./StageEnt";
 import { CallMode, GamePhase } from "./StageModelComp";
 import { STAMINA_BOTTLE, StageViewComp } from "./StageViewComp";

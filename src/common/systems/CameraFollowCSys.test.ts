@@ -3,7 +3,7 @@ import { Node, screen, view } from "../../platform/engine";
 import { Size } from "../../platform/math";
 import { CameraFollowComp } from "../components/CameraFollowComp";
 import { CameraFollowCSys } from "./CameraFollowCSys";
-import { cleanUp, placedEntity, rootOf } from "./testSupport";
+import { cleanUp, placedEntity, rootOf } from "../../../test/support/placedEntities";
 
 /** The player's layer sits off the origin, so the camera's target (the node's world position) differs from the logical one. */
 function setUp(x: number, y: number) {

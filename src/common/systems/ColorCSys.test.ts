@@ -5,7 +5,7 @@ import { Node } from "../../platform/engine";
 import { Color } from "../../platform/math";
 import { ChangeColorComp } from "../components/ChangeColorComp";
 import { RenderSys } from "../RenderSys";
-import { cleanUp, nodeEntity, rootOf } from "./testSupport";
+import { cleanUp, nodeEntity, rootOf } from "../../../test/support/placedEntities";
 
 const frame = 1 / 60;
 

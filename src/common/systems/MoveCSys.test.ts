@@ -3,7 +3,7 @@ import { Node } from "../../platform/engine";
 import { MoveComp } from "../components/MoveComp";
 import { TransFormComp } from "../components/TransFormComp";
 import { RenderSys } from "../RenderSys";
-import { cleanUp, nodeEntity, rootOf } from "./testSupport";
+import { cleanUp, nodeEntity, rootOf } from "../../../test/support/placedEntities";
 
 const frame = 1 / 60;
 

@@ -3,7 +3,7 @@ import { Node, screen } from "../../platform/engine";
 import { Size, Vec3 } from "../../platform/math";
 import { TransFormComp } from "../components/TransFormComp";
 import { RenderSys } from "../RenderSys";
-import { cleanUp, nodeEntity, placedEntity, rootOf, setPlayer } from "./testSupport";
+import { cleanUp, nodeEntity, placedEntity, rootOf, setPlayer } from "../../../test/support/placedEntities";
 
 const frame = 1 / 60;
 

@@ -6,7 +6,7 @@ import { bootGame } from "../../bootGame";
 import { resetSys } from "../../platform/engine";
 import { nativeHost } from "../../platform/native";
 import { HeadlessHarness } from "../../platform/testing/HeadlessHarness";
-import { runOn } from "./testSupport";
+import { runOn } from "../../../test/support/adFixture";
 
 let harness: HeadlessHarness;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ADManager, AdResult, AdType, PlayResult } from "./ADManager";
 import { BYTE_AD_REWARD, WECHAT_AD_BANNER, WECHAT_AD_INTERSTITIAL, WECHAT_AD_REWARD } from "./adSettings";
-import { laterTurn, mountADManager, runOn, useAdFixture } from "./testSupport";
+import { laterTurn, mountADManager, runOn, useAdFixture } from "../../../test/support/adFixture";
 import type { PlatformName } from "../../platform/engine";
 import { byteDanceStandIn, wechatStandIn } from "../../platform/minigame";
 import { nativeHost } from "../../platform/native";

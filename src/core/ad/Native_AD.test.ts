@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AdResult, PlayResult } from "./AdTypes";
 import { Native_AD } from "./Native_AD";
-import { runOn, useAdFixture } from "./testSupport";
+import { runOn, useAdFixture } from "../../../test/support/adFixture";
 import { MAIN_ACTIVITY_CLASS, nativeHost } from "../../platform/native";
 
 useAdFixture();

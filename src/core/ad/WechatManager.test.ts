@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PlatformUtil } from "./PlatformUtil";
 import { ShareManager } from "./ShareManager";
 import { GenerateShareData } from "./shareData";
-import { runOn, useAdFixture } from "./testSupport";
+import { runOn, useAdFixture } from "../../../test/support/adFixture";
 import { WechatManager } from "./WechatManager";
 import { UISize } from "../../platform/components";
 import { Node, sys, type PlatformName } from "../../platform/engine";

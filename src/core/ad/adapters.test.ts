@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PlayResult } from "./AdTypes";
 import { BYTE_AD_BANNER, BYTE_AD_INTERSTITIAL, WECHAT_AD_BANNER, WECHAT_AD_INTERSTITIAL } from "./adSettings";
 import { ByteDance_AD } from "./ByteDance_AD";
-import { laterTurn, useAdFixture } from "./testSupport";
+import { laterTurn, useAdFixture } from "../../../test/support/adFixture";
 import { Wechat_AD } from "./Wechat_AD";
 import { Size, Vec2 } from "../../platform/math";
 import { byteDanceStandIn, wechatStandIn } from "../../platform/minigame";

@@ -4,7 +4,7 @@ import { Camera, Label, Widget } from "../../platform/components";
 import { LayerViewHandle, type PromptParams } from "../../platform/ui";
 import { LayerType } from "./LayerType";
 import { UIConfigData, UIID } from "./UIConfig";
-import { makeGui, testRegistry, type GuiFixture } from "./testSupport";
+import { makeGui, testRegistry, type GuiFixture } from "../../../test/support/guiFixture";
 
 afterEach(() => vi.restoreAllMocks());
 

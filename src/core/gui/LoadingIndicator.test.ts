@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LoadingIndicator } from "./LoadingIndicator";
 import { UIID } from "./UIConfig";
-import { makeGui } from "./testSupport";
+import { makeGui } from "../../../test/support/guiFixture";
 
 async function openSpinner() {
   const f = makeGui();

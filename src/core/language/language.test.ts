@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerLanguageAssets } from "../../../assets/language";
-import { drain } from "../../platform/assets/testSupport";
+import { drain } from "../../../test/support/memoryAssets";
 import { Label, Sprite, UISize } from "../../platform/components";
 import { Node, Scene, sceneRunner, game } from "../../platform/engine";
 import { LocalizedLabel } from "../../platform/ui/LocalizedLabel";

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Label, UISize } from "../../platform/components";
 import { Node } from "../../platform/engine";
-import type { GuiFixture } from "../gui/testSupport";
-import { useGui } from "./testSupport";
+import type { GuiFixture } from "../../../test/support/guiFixture";
+import { useGui } from "../../../test/support/useGui";
 import { Badge } from "./Badge";
 
 const gui = useGui();

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Label, ScrollView, UISize } from "../../platform/components";
 import { Component, HandlerRef, Layers, Node, registerComponent } from "../../platform/engine";
-import type { GuiFixture } from "../gui/testSupport";
-import { useGui } from "./testSupport";
+import type { GuiFixture } from "../../../test/support/guiFixture";
+import { useGui } from "../../../test/support/useGui";
 import { DropDownList } from "./DropDownList";
 
 class ChoiceListener extends Component {

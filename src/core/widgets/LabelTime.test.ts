@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, Node } from "../../platform/engine";
 import { TimerService } from "../../platform/services/TimerService";
 import { engine } from "../engine";
-import type { GuiFixture } from "../gui/testSupport";
-import { useGui } from "./testSupport";
+import type { GuiFixture } from "../../../test/support/guiFixture";
+import { useGui } from "../../../test/support/useGui";
 import { LabelTime, TimeFormat, formatTime } from "./LabelTime";
 
 const gui = useGui({ frameMs: 250 });

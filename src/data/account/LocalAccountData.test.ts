@@ -12,7 +12,16 @@ import { AccountKey } from "./accountTypes";
 import type { LocalAccountData } from "./LocalAccountData";
 import { RefusingStore } from "../../../test/support/refusingStore";
 import { SAVE_FAILED, save } from "../saveStep";
-import { freshProcess, item, loadAccount, logOn, newAccount, plain, stored, type Services } from "./testSupport";
+import {
+  freshProcess,
+  item,
+  loadAccount,
+  logOn,
+  newAccount,
+  plain,
+  stored,
+  type Services,
+} from "../../../test/support/accountFixture";
 
 const PILL = 2001; // breakthrough pill of realm 1, stack 99
 const FLASK = 1004; // stamina flask, stack 999

@@ -5,7 +5,7 @@ import { ElementRoot, PlayerJsonData } from "../PlayerJsonData";
 import { SkillStatusJsonData } from "../SkillStatusJsonData";
 import { AccountKey } from "./accountTypes";
 import type { LocalAccountData } from "./LocalAccountData";
-import { freshProcess, item, newAccount, stored } from "./testSupport";
+import { freshProcess, item, newAccount, stored } from "../../../test/support/accountFixture";
 
 let account: LocalAccountData;
 

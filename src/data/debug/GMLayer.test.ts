@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
-import { findBelow, screenFixture } from "../../screens/testSupport";
+import { findBelow, screenFixture } from "../../../test/support/screenFixture";
 import { EditBox } from "../../platform/components";
 import { GMLayer } from "./GMLayer";
 

@@ -4,7 +4,7 @@ import { SkillCenterComp } from "../../battle/skill/SkillCenterComp";
 import { SkillStatusComp } from "../../battle/skill/SkillStatusComp";
 import { ObjectUtil } from "../../core/utils/ObjectUtil";
 import { ecs } from "../../platform/ecs";
-import { freshProcess, newAccount, type Services } from "../account/testSupport";
+import { freshProcess, newAccount, type Services } from "../../../test/support/accountFixture";
 import type { LocalAccountData } from "../account/LocalAccountData";
 import { LocalGameData } from "../game/LocalGameData";
 import { ElementRoot } from "../PlayerJsonData";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { freshProcess, item } from "../account/testSupport";
+import { freshProcess, item } from "../../../test/support/accountFixture";
 import { SealingJsonData } from "../SealingJsonData";
 import { LocalGameData } from "./LocalGameData";
 

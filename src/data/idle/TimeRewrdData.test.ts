@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setClock, setRandomSource, type ManualClock } from "../../platform/math";
-import { freshProcess, item, newAccount, stored } from "../account/testSupport";
+import { freshProcess, item, newAccount, stored } from "../../../test/support/accountFixture";
 import { ElementRoot } from "../PlayerJsonData";
 import { TimeRewrdData } from "./TimeRewrdData";
 

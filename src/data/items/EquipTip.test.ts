@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { UIID } from "../../core/gui/UIConfig";
 import { Label, Toggle } from "../../platform/components";
-import { item } from "../account/testSupport";
+import { item } from "../../../test/support/accountFixture";
 import type { ItemStatus } from "../ItemJsonData";
 import StatusItem from "./StatusItem";
 import { Property } from "./Property";
-import { useItemsFixture, type ItemsFixture } from "./testSupport";
+import { useItemsFixture, type ItemsFixture } from "../../../test/support/itemsFixture";
 
 const WEAPON = 10001;
 

@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { Label } from "../../platform/components";
-import { item } from "../account/testSupport";
+import { item } from "../../../test/support/accountFixture";
 import { ForgeJsonData } from "../ForgeJsonData";
 import type { ItemStatus } from "../ItemJsonData";
 import { RewardDataJson } from "../RewardDataJson";
 import { ForgeTip } from "./ForgeTip";
-import { useItemsFixture, type ItemsFixture } from "./testSupport";
+import { useItemsFixture, type ItemsFixture } from "../../../test/support/itemsFixture";
 
 const fixture = useItemsFixture();
 let fx: ItemsFixture;

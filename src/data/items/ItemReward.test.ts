@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
 import { Label } from "../../platform/components";
-import { item } from "../account/testSupport";
+import { item } from "../../../test/support/accountFixture";
 import type { ItemStatus } from "../ItemJsonData";
 import { ItemReward } from "./ItemReward";
 import { Property } from "./Property";
-import { useItemsFixture, type ItemsFixture } from "./testSupport";
+import { useItemsFixture, type ItemsFixture } from "../../../test/support/itemsFixture";
 
 const fixture = useItemsFixture();
 let fx: ItemsFixture;

@@ -4,11 +4,11 @@ import { UIID } from "../../core/gui/UIConfig";
 import { Label, Slider } from "../../platform/components";
 import { popIn } from "../../platform/ui";
 import { PlayResult } from "../../core/ad/AdTypes";
-import { item } from "../account/testSupport";
+import { item } from "../../../test/support/accountFixture";
 import { ItemJsonData } from "../ItemJsonData";
 import { ItemUseTips } from "./ItemUseTips";
 import { Property } from "./Property";
-import { useItemsFixture, type ItemsFixture } from "./testSupport";
+import { useItemsFixture, type ItemsFixture } from "../../../test/support/itemsFixture";
 
 /** Exp pills of realms 1, 2 and 3. */
 const PILLS = [2101, 2102, 2103];

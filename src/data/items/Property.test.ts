@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UIID } from "../../core/gui/UIConfig";
 import { Node } from "../../platform/engine";
-import { item } from "../account/testSupport";
+import { item } from "../../../test/support/accountFixture";
 import { ItemJsonData, type ItemStatus } from "../ItemJsonData";
 import { ItemOperateCode, Property } from "./Property";
-import { useItemsFixture, type ItemsFixture } from "./testSupport";
+import { useItemsFixture, type ItemsFixture } from "../../../test/support/itemsFixture";
 
 const fixture = useItemsFixture();
 let fx: ItemsFixture;

@@ -1,8 +1,8 @@
 import { beforeEach, expect, it } from "vitest";
 import { Label } from "../../platform/components";
 import { nodeTools } from "../../platform/ui/nodeTools";
-import type { GuiFixture } from "../../core/gui/testSupport";
-import { useGui } from "../../core/widgets/testSupport";
+import type { GuiFixture } from "../../../test/support/guiFixture";
+import { useGui } from "../../../test/support/useGui";
 import StatusItem from "./StatusItem";
 
 const gui = useGui();

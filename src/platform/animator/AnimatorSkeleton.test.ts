@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { JsonAsset } from "../assets/Asset";
 import { Node } from "../engine";
 import { Skeleton, SkeletonData, SpriteFrame, type SkeletonAnimation } from "../components";
-import { startFrames, type TestFrames } from "../components/testFrames";
+import { startFrames, type TestFrames } from "../../../test/support/frames";
 import { AnimatorSkeleton } from "./AnimatorSkeleton";
-import { playerAction } from "./testFixtures";
+import { playerAction } from "../../../test/support/stateMachineFixture";
 
 let frames: TestFrames;
 const anim = (duration: number): SkeletonAnimation => ({

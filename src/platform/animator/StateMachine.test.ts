@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { StateMachine, type AnimatorState } from "./StateMachine";
 import { parseStateMachine, type StateMachineData } from "./StateMachineData";
-import { playerAction } from "./testFixtures";
+import { playerAction } from "../../../test/support/stateMachineFixture";
 
 function running(data: StateMachineData): { machine: StateMachine; changes: string[] } {
   const changes: string[] = [];

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Asset, JsonAsset, Prefab } from "./Asset";
 import { AssetDatabase } from "./AssetDatabase";
 import { ResourceLoader } from "./ResourceLoader";
-import { drain, memoryHost } from "./testSupport";
+import { drain, memoryHost } from "../../../test/support/memoryAssets";
 
 class Picture extends Asset {}
 

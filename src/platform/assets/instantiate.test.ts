@@ -6,7 +6,7 @@ import { AssetDatabase } from "./AssetDatabase";
 import { component, handler, node, ref, color, vec3 } from "./builder/nodes";
 import { instantiate } from "./instantiate";
 import { ResourceLoader } from "./ResourceLoader";
-import { drain, memoryHost } from "./testSupport";
+import { drain, memoryHost } from "../../../test/support/memoryAssets";
 
 class Holder extends Component {
   count = 0;

@@ -6,7 +6,7 @@ import { Animation } from "./Animation";
 import { FrameClip } from "./FrameClip";
 import { Sprite } from "./Sprite";
 import { SpriteFrame } from "./SpriteFrame";
-import { startFrames, type TestFrames } from "./testFrames";
+import { startFrames, type TestFrames } from "../../../test/support/frames";
 
 let frames: TestFrames;
 

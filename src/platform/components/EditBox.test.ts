@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component, HandlerRef, registerComponent } from "../engine";
 import { EditBox, InputMode, filterText, setTextInputHost, typeText, type TextInputRequest } from "./EditBox";
-import { uiScene, type UIScene } from "./testSupport";
+import { uiScene, type UIScene } from "../../../test/support/uiScene";
 
 class Screen extends Component {
   ended: string[] = [];

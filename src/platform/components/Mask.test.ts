@@ -6,7 +6,7 @@ import { Graphics } from "./Graphics";
 import { Mask, MaskType } from "./Mask";
 import { Sprite } from "./Sprite";
 import { SpriteFrame } from "./SpriteFrame";
-import { uiScene, type UIScene } from "./testSupport";
+import { uiScene, type UIScene } from "../../../test/support/uiScene";
 import { UISize } from "./uiSize";
 
 let ui: UIScene;

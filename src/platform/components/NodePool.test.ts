@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../engine";
 import { NodePool } from "./NodePool";
-import { startFrames, type TestFrames } from "./testFrames";
+import { startFrames, type TestFrames } from "../../../test/support/frames";
 
 let frames: TestFrames;
 

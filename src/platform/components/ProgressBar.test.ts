@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ProgressBar } from "./ProgressBar";
 import { Sprite } from "./Sprite";
-import { uiScene, type UIScene } from "./testSupport";
+import { uiScene, type UIScene } from "../../../test/support/uiScene";
 import { UISize } from "./uiSize";
 
 let ui: UIScene;

@@ -5,7 +5,7 @@ import { Button } from "./Button";
 import { RichText } from "./RichText";
 import { layoutRichText, parseRichText } from "./richTextLayout";
 import { estimateTextWidth } from "./textMeasure";
-import { uiScene, type UIScene } from "./testSupport";
+import { uiScene, type UIScene } from "../../../test/support/uiScene";
 import { UISize } from "./uiSize";
 
 class RichTextClickEvent extends Component {

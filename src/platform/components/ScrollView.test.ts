@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Component, HandlerRef, Node, game, registerComponent } from "../engine";
 import { Button } from "./Button";
 import { ScrollView } from "./ScrollView";
-import { uiScene, type UIScene } from "./testSupport";
+import { uiScene, type UIScene } from "../../../test/support/uiScene";
 import { UISize } from "./uiSize";
 
 class Screen extends Component {

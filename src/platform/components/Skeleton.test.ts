@@ -5,7 +5,7 @@ import { Skeleton } from "./Skeleton";
 import { SkeletonData, type SkeletonAnimation } from "./SkeletonData";
 import { SpriteFrame } from "./SpriteFrame";
 import { UISize } from "./uiSize";
-import { startFrames, type TestFrames } from "./testFrames";
+import { startFrames, type TestFrames } from "../../../test/support/frames";
 
 let frames: TestFrames;
 const pose = (name: string, width = 40) => new SpriteFrame({ name, width, height: 80 });

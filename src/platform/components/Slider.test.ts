@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Component, HandlerRef, registerComponent } from "../engine";
 import { Slider } from "./Slider";
-import { uiScene, type UIScene } from "./testSupport";
+import { uiScene, type UIScene } from "../../../test/support/uiScene";
 
 class Screen extends Component {
   seen: number[] = [];

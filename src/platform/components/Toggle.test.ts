@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Component, HandlerRef, PointerTouch, Node, registerComponent } from "../engine";
 import { SimpleButton } from "./SimpleButton";
-import { uiScene, type UIScene } from "./testSupport";
+import { uiScene, type UIScene } from "../../../test/support/uiScene";
 import { Toggle } from "./Toggle";
 import { ToggleContainer } from "./ToggleContainer";
 

@@ -4,7 +4,7 @@ import { Layers, Node, Scene, sceneRunner, screen } from "../engine";
 import { Camera, Label, Mask, MaskType, RichText, Sprite, SpriteFrame, UISize } from "../components";
 import { CanvasRenderer, FONT_FALLBACK } from "./CanvasRenderer";
 import { NullRenderer } from "./NullRenderer";
-import { recordingContext, type Call } from "./testSupport";
+import { recordingContext, type Call } from "../../../test/support/recordingContext";
 
 const image = { width: 64, height: 64 } as unknown as CanvasImageSource;
 let scene: Scene;

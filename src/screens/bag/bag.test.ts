@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
-import { item } from "../../data/account/testSupport";
+import { item } from "../../../test/support/accountFixture";
 import type { ItemStatus } from "../../data/ItemJsonData";
 import { Label } from "../../platform/components";
 import { setClock, setRandomSource } from "../../platform/math";
-import { findBelow, screenFixture, type ScreenFixture } from "../testSupport";
+import { findBelow, screenFixture, type ScreenFixture } from "../../../test/support/screenFixture";
 import { BagLayer } from "./BagLayer";
 import { bagRows } from "./bagRows";
 import { EquipmentLayer } from "./EquipmentLayer";

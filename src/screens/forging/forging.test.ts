@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
-import { item } from "../../data/account/testSupport";
+import { item } from "../../../test/support/accountFixture";
 import type { ForgeStatusLib } from "../../data/ForgeJsonData";
 import type { ItemStatus } from "../../data/ItemJsonData";
 import { RewardDataJson } from "../../data/RewardDataJson";
 import type { Node } from "../../platform/engine";
 import { setClock, setRandomSource } from "../../platform/math";
 import { BagLayer } from "../bag/BagLayer";
-import { findBelow, screenFixture, type ScreenFixture } from "../testSupport";
+import { findBelow, screenFixture, type ScreenFixture } from "../../../test/support/screenFixture";
 import { ChooseItem } from "./ChooseItem";
 import { ForgingViewComp } from "./ForgingViewComp";
 

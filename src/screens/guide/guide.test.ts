@@ -4,7 +4,7 @@ import { engine } from "../../core/engine";
 import { Button, Graphics, Mask, MaskType, touchInput, UISize, screenPointOf } from "../../platform/components";
 import { Component, HandlerRef, Layers, Node, registerComponent } from "../../platform/engine";
 import { ecs } from "../../platform/ecs";
-import { screenFixture, type ScreenFixture } from "../testSupport";
+import { screenFixture, type ScreenFixture } from "../../../test/support/screenFixture";
 import { Guide } from "./Guide";
 import { GuideViewItem } from "./GuideViewItem";
 import { PolygonMask } from "./PolygonMask";

@@ -7,7 +7,7 @@ import { LocalGameData } from "../../data/game/LocalGameData";
 import { EditBox, Toggle } from "../../platform/components";
 import type { Node } from "../../platform/engine";
 import { setClock, setRandomSource } from "../../platform/math";
-import { findBelow, screenFixture, type ScreenFixture } from "../testSupport";
+import { findBelow, screenFixture, type ScreenFixture } from "../../../test/support/screenFixture";
 import { giftCodeKey } from "./giftCodes";
 
 let fx: ScreenFixture;

@@ -10,7 +10,7 @@ import { DropItemComp } from "../death/DropItemComp";
 import { PickUpComp } from "../death/PickUpComp";
 import { config } from "../../../core/config/Config";
 import { UISize } from "../../../platform/components";
-import { body, registerPooledPrefab, role, rootOf, setStage, skillItem } from "../testSupport";
+import { body, registerPooledPrefab, role, rootOf, setStage, skillItem } from "../../../../test/support/ruleBodies";
 import type { Body } from "./body";
 import { CollisionCSys } from "./CollisionCSys";
 import { ECSPhysicComp, PhysicsGroup } from "./ECSPhysicComp";

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { loadTablesIntoCache } from "../../../../tools/dataFiles";
 import "../../../../assets/prefabs/items/item/dropItems";
 import { smc } from "../../../common/SingletonModuleComp";
-import { setPlayer } from "../../../common/systems/testSupport";
+import { setPlayer } from "../../../../test/support/placedEntities";
 import { engine } from "../../../core/engine";
 import { LocalGameData } from "../../../data/game/LocalGameData";
 import { GameResult } from "../../../data/game/GameResult";
@@ -14,7 +14,7 @@ import { setRandomSource } from "../../../platform/math";
 import { ECSRoleComp } from "../../role/ECSRoleComp";
 import type { Body } from "../collision/body";
 import { PhysicsGroup } from "../collision/ECSPhysicComp";
-import { registerPooledPrefab, role, rootOf, setStage } from "../testSupport";
+import { registerPooledPrefab, role, rootOf, setStage } from "../../../../test/support/ruleBodies";
 import { DeathComp } from "./DeathComp";
 import { DeathCSys } from "./DeathCSys";
 import { PickUpComp } from "./PickUpComp";

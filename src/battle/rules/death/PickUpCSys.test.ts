@@ -5,7 +5,7 @@ import { LocalGameData } from "../../../data/game/LocalGameData";
 import { GameResult } from "../../../data/game/GameResult";
 import { blankItem, ItemType } from "../../../data/ItemJsonData";
 import { GroupType } from "../../../data/PlayerJsonData";
-import { body, role, rootOf, setStage } from "../testSupport";
+import { body, role, rootOf, setStage } from "../../../../test/support/ruleBodies";
 import { PhysicsGroup } from "../collision/ECSPhysicComp";
 import type { DropEnt } from "./DropEnt";
 import { DropItemComp } from "./DropItemComp";

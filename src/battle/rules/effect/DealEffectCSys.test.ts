@@ -8,7 +8,7 @@ import { setRandomSource } from "../../../platform/math";
 import { SkillEffectComp } from "../../skill/SkillEffectComp";
 import { newEffectStatus } from "../../skill/skillRecords";
 import type { Body } from "../collision/body";
-import { forceRolls, role, rootOf, skillItem } from "../testSupport";
+import { forceRolls, role, rootOf, skillItem } from "../../../../test/support/ruleBodies";
 import { colorGradient } from "./colorGradient";
 import { DealEffectCSys } from "./DealEffectCSys";
 

@@ -4,7 +4,7 @@ import type { EffectStatus } from "../../../data/EffectJsonData";
 import type { ElementRootStatus } from "../../../data/ElementRootJsonData";
 import { setRandomSource } from "../../../platform/math";
 import { newEffectStatus } from "../../skill/skillRecords";
-import { forceRolls } from "../testSupport";
+import { forceRolls } from "../../../../test/support/ruleBodies";
 import { rollDamage, healAmount } from "./damage";
 import { newLiveStatus, type LiveStatus } from "./liveStatus";
 import { DAMAGE_TYPE } from "./SkillTypes";

@@ -8,7 +8,7 @@ import { ProgressBar } from "../../../platform/components/ProgressBar";
 import { ecs } from "../../../platform/ecs";
 import { Node, tweenSystem } from "../../../platform/engine";
 import { setRandomSource } from "../../../platform/math";
-import { forceRolls, registerPooledPrefab, role, rootOf } from "../testSupport";
+import { forceRolls, registerPooledPrefab, role, rootOf } from "../../../../test/support/ruleBodies";
 import { HP_CAHNGE } from "./HpChangeComp";
 import { HpChangeCSys } from "./HpChangeCSys";
 import { HpChangeEnt } from "./HpChangeEnt";

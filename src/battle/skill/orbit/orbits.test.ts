@@ -4,7 +4,7 @@ import { ecs } from "../../../platform/ecs";
 import { Vec3 } from "../../../platform/math";
 import { SkillItemCSys } from "../SkillItemCSys";
 import type { SkillItemEnt } from "../SkillItemEnt";
-import { behavior, cleanWorld, itemOf, role, skillWorld } from "../testSupport";
+import { behavior, cleanWorld, itemOf, role, skillWorld } from "../../../../test/support/skillWorld";
 import { BezierOrbitComp } from "./BezierOrbitComp";
 import { EllipseOrbitComp } from "./EllipseOrbitComp";
 import { OrbitCSys, type OrbitItem } from "./OrbitCSys";

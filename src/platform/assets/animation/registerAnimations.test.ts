@@ -7,7 +7,7 @@ import { ResourceLoader } from "../ResourceLoader";
 import { instantiate } from "../instantiate";
 import { node } from "../builder/nodes";
 import { animation, skeleton, virtualList } from "../builder/animationComponents";
-import { memoryHost } from "../testSupport";
+import { memoryHost } from "../../../../test/support/memoryAssets";
 import { registerClips, registerSkeletons } from "./registerAnimations";
 
 function setup() {

@@ -3,7 +3,7 @@ import { SpriteFrame } from "../../components";
 import { AssetDatabase } from "../AssetDatabase";
 import type { AssetHost } from "../host/AssetHost";
 import { ResourceLoader } from "../ResourceLoader";
-import { drain, memoryHost } from "../testSupport";
+import { drain, memoryHost } from "../../../../test/support/memoryAssets";
 import type { ArtList } from "./ArtRecipe";
 import { registerArt } from "./registerArt";
 

@@ -7,7 +7,7 @@ import { instantiate } from "../instantiate";
 import { Prefab, SceneAsset } from "../Asset";
 import { AssetDatabase } from "../AssetDatabase";
 import { ResourceLoader } from "../ResourceLoader";
-import { drain, memoryHost } from "../testSupport";
+import { drain, memoryHost } from "../../../../test/support/memoryAssets";
 import { createSceneLoader } from "../sceneLoader";
 import { color, component, handler, node, ref, size, vec2 } from "./nodes";
 import { button, label, sprite, uiSize } from "./platformComponents";

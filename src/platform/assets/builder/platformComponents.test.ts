@@ -17,7 +17,7 @@ import { Prefab } from "../Asset";
 import { AssetDatabase } from "../AssetDatabase";
 import { instantiate } from "../instantiate";
 import { ResourceLoader } from "../ResourceLoader";
-import { memoryHost } from "../testSupport";
+import { memoryHost } from "../../../../test/support/memoryAssets";
 import { component, handler, node } from "./nodes";
 import {
   editBox,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, Layers, Node, Scene, sceneRunner, registerComponent } from "../../engine";
 import { Sprite, Widget } from "../../components";
 import { AssetDatabase, ResourceLoader, node, registerArt, registerPrefab, uiSize } from "../../assets";
-import { memoryHost } from "../../assets/testSupport";
+import { memoryHost } from "../../../../test/support/memoryAssets";
 import { HeadlessHarness } from "../../testing/HeadlessHarness";
 import { LayerViewHandle } from "./LayerViewHandle";
 import { LayerNotify } from "./LayerNotify";

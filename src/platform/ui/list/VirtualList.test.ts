@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Vec2 } from "../../math";
 import { Component, HandlerRef, Node, registerComponent } from "../../engine";
 import { ScrollView, UISize } from "../../components";
-import { startFrames, type TestFrames } from "../../components/testFrames";
+import { startFrames, type TestFrames } from "../../../../test/support/frames";
 import { VirtualList } from "./VirtualList";
 
 /** The screen side: the row handler, and a cell component that takes its index when it loads. */

@@ -2,7 +2,7 @@
  * Frames for the tests of time-driven components: a fresh running scene and a frame driver with exact deltas,
  * whose time scale can be set to 0 (frames go on, scaled time stands still).
  */
-import { Scene, sceneRunner, game } from "../engine";
+import { Scene, sceneRunner, game } from "../../src/platform/engine";
 
 export interface TestFrames {
   scene: Scene;

@@ -3,33 +3,33 @@
  * (toasts, sounds, the game camera), a map with its layers, a stage with a phase and a monster list, plain
  * prefabs for every pool name asked, roles with the components the skills read, and a root running `SkillSys`.
  */
-import { loadTablesIntoCache } from "../../../tools/dataFiles";
-import { MoveComp } from "../../common/components/MoveComp";
-import { TransFormComp } from "../../common/components/TransFormComp";
-import { ECSNodeComp } from "../../common/ECSNodeComp";
-import { ECSNodeEnt } from "../../common/ECSNodeEnt";
-import { ObjPool } from "../../common/ObjPool";
-import { smc } from "../../common/SingletonModuleComp";
-import { engine } from "../../core/engine";
-import type { GameManager } from "../../core/game/GameManager";
-import type { LayerManager } from "../../core/gui";
-import type { AudioManager } from "../../core/audio/AudioManager";
-import { ObjectUtil } from "../../core/utils/ObjectUtil";
-import { GroupType, RoleState } from "../../data/PlayerJsonData";
-import { SkillStatusJsonData, type SkillStatus } from "../../data/SkillStatusJsonData";
-import { node as nodeData, Prefab } from "../../platform/assets";
-import type { Camera } from "../../platform/components";
-import { ecs } from "../../platform/ecs";
-import { Node } from "../../platform/engine";
-import { seedRandom, type ReadonlyVec2 } from "../../platform/math";
-import { ECSRoleComp } from "../role/ECSRoleComp";
-import { StatusComp } from "../rules/effect/StatusComp";
-import type { SkillRole } from "./skillRole";
-import { OrbitComp } from "./orbit/OrbitComp";
-import { SkillCenterComp } from "./SkillCenterComp";
-import { SkillEnt } from "./SkillEnt";
-import { SkillItemEnt } from "./SkillItemEnt";
-import { SkillSys } from "./SkillSys";
+import { loadTablesIntoCache } from "../../tools/dataFiles";
+import { MoveComp } from "../../src/common/components/MoveComp";
+import { TransFormComp } from "../../src/common/components/TransFormComp";
+import { ECSNodeComp } from "../../src/common/ECSNodeComp";
+import { ECSNodeEnt } from "../../src/common/ECSNodeEnt";
+import { ObjPool } from "../../src/common/ObjPool";
+import { smc } from "../../src/common/SingletonModuleComp";
+import { engine } from "../../src/core/engine";
+import type { GameManager } from "../../src/core/game/GameManager";
+import type { LayerManager } from "../../src/core/gui";
+import type { AudioManager } from "../../src/core/audio/AudioManager";
+import { ObjectUtil } from "../../src/core/utils/ObjectUtil";
+import { GroupType, RoleState } from "../../src/data/PlayerJsonData";
+import { SkillStatusJsonData, type SkillStatus } from "../../src/data/SkillStatusJsonData";
+import { node as nodeData, Prefab } from "../../src/platform/assets";
+import type { Camera } from "../../src/platform/components";
+import { ecs } from "../../src/platform/ecs";
+import { Node } from "../../src/platform/engine";
+import { seedRandom, type ReadonlyVec2 } from "../../src/platform/math";
+import { ECSRoleComp } from "../../src/battle/role/ECSRoleComp";
+import { StatusComp } from "../../src/battle/rules/effect/StatusComp";
+import type { SkillRole } from "../../src/battle/skill/skillRole";
+import { OrbitComp } from "../../src/battle/skill/orbit/OrbitComp";
+import { SkillCenterComp } from "../../src/battle/skill/SkillCenterComp";
+import { SkillEnt } from "../../src/battle/skill/SkillEnt";
+import { SkillItemEnt } from "../../src/battle/skill/SkillItemEnt";
+import { SkillSys } from "../../src/battle/skill/SkillSys";
 
 /** What the stand-ins saw, and the levers a test pulls. */
 export interface SkillWorld {

@@ -2,11 +2,11 @@
  * Helpers for the components' own tests: a running scene whose UI camera maps world coordinates to window pixels
  * one to one (y flipped), boxes on the UI layer, and pointer gestures given in world coordinates.
  */
-import { Size } from "../math";
-import { Layers, Node, Scene, sceneRunner, game, screen, type Component } from "../engine";
-import { Camera } from "./Camera";
-import { touchInput } from "./touchInput";
-import { UISize } from "./uiSize";
+import { Size } from "../../src/platform/math";
+import { Layers, Node, Scene, sceneRunner, game, screen, type Component } from "../../src/platform/engine";
+import { Camera } from "../../src/platform/components/Camera";
+import { touchInput } from "../../src/platform/components/touchInput";
+import { UISize } from "../../src/platform/components/uiSize";
 
 export interface UIScene {
   scene: Scene;

@@ -2,26 +2,26 @@
  * Fixtures for the rules' tests: roles, skill items and drops on real nodes with the components the rules read,
  * forced dice, a stage whose monsters are given, and a root that runs the given systems.
  */
-import { LifeCycleComp } from "../../common/components/LifeCycleComp";
-import { MoveComp } from "../../common/components/MoveComp";
-import { TransFormComp } from "../../common/components/TransFormComp";
-import { ECSNodeComp } from "../../common/ECSNodeComp";
-import { GroupType, RoleState } from "../../data/PlayerJsonData";
-import { CollisionType } from "../../data/SkillBehaviorJsonData";
-import { ObjPool } from "../../common/ObjPool";
-import { smc } from "../../common/SingletonModuleComp";
-import { Prefab, resources } from "../../platform/assets";
-import { ecs } from "../../platform/ecs";
-import { Node } from "../../platform/engine";
-import { setRandomSource } from "../../platform/math";
-import { MonsterModelComp } from "../monster/MonsterModelComp";
-import { PlayerModelComp } from "../role/PlayerModelComp";
-import { SkillItemComp } from "../skill/SkillItemComp";
-import { SkillStatusComp } from "../skill/SkillStatusComp";
-import type { Body } from "./collision/body";
-import { ECSHitBoxComp } from "./collision/ECSHitBoxComp";
-import { ECSPhysicComp, PhysicsGroup } from "./collision/ECSPhysicComp";
-import { StatusComp } from "./effect/StatusComp";
+import { LifeCycleComp } from "../../src/common/components/LifeCycleComp";
+import { MoveComp } from "../../src/common/components/MoveComp";
+import { TransFormComp } from "../../src/common/components/TransFormComp";
+import { ECSNodeComp } from "../../src/common/ECSNodeComp";
+import { GroupType, RoleState } from "../../src/data/PlayerJsonData";
+import { CollisionType } from "../../src/data/SkillBehaviorJsonData";
+import { ObjPool } from "../../src/common/ObjPool";
+import { smc } from "../../src/common/SingletonModuleComp";
+import { Prefab, resources } from "../../src/platform/assets";
+import { ecs } from "../../src/platform/ecs";
+import { Node } from "../../src/platform/engine";
+import { setRandomSource } from "../../src/platform/math";
+import { MonsterModelComp } from "../../src/battle/monster/MonsterModelComp";
+import { PlayerModelComp } from "../../src/battle/role/PlayerModelComp";
+import { SkillItemComp } from "../../src/battle/skill/SkillItemComp";
+import { SkillStatusComp } from "../../src/battle/skill/SkillStatusComp";
+import type { Body } from "../../src/battle/rules/collision/body";
+import { ECSHitBoxComp } from "../../src/battle/rules/collision/ECSHitBoxComp";
+import { ECSPhysicComp, PhysicsGroup } from "../../src/battle/rules/collision/ECSPhysicComp";
+import { StatusComp } from "../../src/battle/rules/effect/StatusComp";
 
 /** Shape and place of a body. */
 export interface BodySpec {
@@ -85,7 +85,7 @@ export function forceRolls(lo: number, hi: number, ...values: number[]): void {
   });
 }
 
-export { rootOf } from "../../common/systems/testSupport";
+export { rootOf } from "./placedEntities";
 
 /** Makes `smc.Stage` a stage in the phase whose living on-screen monsters are `monsters`. */
 export function setStage(

@@ -1,12 +1,12 @@
 /** Fixtures of the ad tests: host flags, a scene holding the front end, recorded toasts and manual timers. */
 import { afterEach, beforeEach, vi } from "vitest";
-import { ADManager } from "./ADManager";
-import { setAdTimers } from "./adTimers";
-import { setAdToast } from "./adToast";
-import { sceneRunner, Node, resetSys, Scene, sys, type PlatformName } from "../../platform/engine";
-import { resetMiniGames } from "../../platform/minigame";
-import { nativeHost, removeNativeEventListener } from "../../platform/native";
-import { ManualTimers } from "../../platform/services/timers";
+import { ADManager } from "../../src/core/ad/ADManager";
+import { setAdTimers } from "../../src/core/ad/adTimers";
+import { setAdToast } from "../../src/core/ad/adToast";
+import { sceneRunner, Node, resetSys, Scene, sys, type PlatformName } from "../../src/platform/engine";
+import { resetMiniGames } from "../../src/platform/minigame";
+import { nativeHost, removeNativeEventListener } from "../../src/platform/native";
+import { ManualTimers } from "../../src/platform/services/timers";
 
 /** Sets the host flags of a platform; "ANDROID" and "IOS" are native builds. */
 export function runOn(platform: PlatformName): void {

@@ -4,15 +4,15 @@
  * real item pop-up prefabs, and the toasts they show.
  */
 import { afterEach, beforeEach } from "vitest";
-import { engine } from "../../core/engine";
-import { UIConfigData, UIID } from "../../core/gui/UIConfig";
-import { makeGui, type GuiFixture } from "../../core/gui/testSupport";
-import { touchInput } from "../../platform/components";
-import type { Node } from "../../platform/engine";
-import { setClock, setRandomSource } from "../../platform/math";
-import { freshProcess, newAccount, type Services } from "../account/testSupport";
-import type { LocalAccountData } from "../account/LocalAccountData";
-import { ElementRoot } from "../PlayerJsonData";
+import { engine } from "../../src/core/engine";
+import { UIConfigData, UIID } from "../../src/core/gui/UIConfig";
+import { makeGui, type GuiFixture } from "./guiFixture";
+import { touchInput } from "../../src/platform/components";
+import type { Node } from "../../src/platform/engine";
+import { setClock, setRandomSource } from "../../src/platform/math";
+import { freshProcess, newAccount, type Services } from "./accountFixture";
+import type { LocalAccountData } from "../../src/data/account/LocalAccountData";
+import { ElementRoot } from "../../src/data/PlayerJsonData";
 
 /** Frames that cover the pop-in effect of a pop-up. */
 const POP_IN_FRAMES = 20;

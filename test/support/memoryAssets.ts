@@ -1,6 +1,6 @@
 /** Helpers for the asset layer's own tests: a host serving JSON from memory, and waiting out a loader. */
-import type { AssetHost } from "./host/AssetHost";
-import type { ResourceLoader } from "./ResourceLoader";
+import type { AssetHost } from "../../src/platform/assets/host/AssetHost";
+import type { ResourceLoader } from "../../src/platform/assets/ResourceLoader";
 
 /** A host with the given JSON files by resource path; it counts reads and has no images. */
 export function memoryHost(files: Record<string, unknown> = {}): AssetHost & { reads: number } {

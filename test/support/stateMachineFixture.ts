@@ -1,5 +1,5 @@
 /** State machines for the animator kit's tests. */
-import type { StateData, StateMachineData } from "./StateMachineData";
+import type { StateData, StateMachineData } from "../../src/platform/animator/StateMachineData";
 
 /** A looping state that is left for `next` when the trigger named after `next` is set. */
 const looping = (name: string, motion: string, next: string): StateData => ({

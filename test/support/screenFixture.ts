@@ -4,18 +4,18 @@
  * shipped tables, a new account registered with the view-model kit as the log-on and loading screens register
  * it, and the given screens' real prefabs (every other screen id opens a stand-in).
  */
-import { engine } from "../core/engine";
-import { UIConfigData, UIID } from "../core/gui/UIConfig";
-import { makeGui } from "../core/gui/testSupport";
-import { VMGlobalKey } from "../data/account/accountTypes";
-import type { LocalAccountData } from "../data/account/LocalAccountData";
-import { freshProcess, newAccount, type Services } from "../data/account/testSupport";
-import { LocalGameData } from "../data/game/LocalGameData";
-import { ElementRoot } from "../data/PlayerJsonData";
-import { Component, Node, registerComponent, type Node as SceneNode } from "../platform/engine";
-import type { HeadlessHarness } from "../platform/testing/HeadlessHarness";
-import { TimerService } from "../platform/services/TimerService";
-import { VM } from "../platform/vm";
+import { engine } from "../../src/core/engine";
+import { UIConfigData, UIID } from "../../src/core/gui/UIConfig";
+import { makeGui } from "./guiFixture";
+import { VMGlobalKey } from "../../src/data/account/accountTypes";
+import type { LocalAccountData } from "../../src/data/account/LocalAccountData";
+import { freshProcess, newAccount, type Services } from "./accountFixture";
+import { LocalGameData } from "../../src/data/game/LocalGameData";
+import { ElementRoot } from "../../src/data/PlayerJsonData";
+import { Component, Node, registerComponent, type Node as SceneNode } from "../../src/platform/engine";
+import type { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";
+import { TimerService } from "../../src/platform/services/TimerService";
+import { VM } from "../../src/platform/vm";
 
 /** Owns the timer service's schedule. */
 class TimerOwner extends Component {}

@@ -2,12 +2,12 @@
  * Fixtures for the render and camera systems' tests: node-backed entities on real nodes, a controller whose
  * joystick names the player, and a root that runs the given systems. `cleanUp` destroys what was made.
  */
-import { ecs } from "../../platform/ecs";
-import { Node } from "../../platform/engine";
-import { ECSNodeComp } from "../ECSNodeComp";
-import { ECSNodeEnt } from "../ECSNodeEnt";
-import { smc } from "../SingletonModuleComp";
-import { TransFormComp } from "../components/TransFormComp";
+import { ecs } from "../../src/platform/ecs";
+import { Node } from "../../src/platform/engine";
+import { ECSNodeComp } from "../../src/common/ECSNodeComp";
+import { ECSNodeEnt } from "../../src/common/ECSNodeEnt";
+import { smc } from "../../src/common/SingletonModuleComp";
+import { TransFormComp } from "../../src/common/components/TransFormComp";
 
 const made: ecs.Entity[] = [];
 

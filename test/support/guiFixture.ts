@@ -3,16 +3,16 @@
  * `GameManager` for the time scale, and a `LayerManager` in `engine.gui` whose registry has every id on its own
  * layer. `Window` and `Netinstable` use their real prefabs; every other id a plain stand-in prefab under "test/".
  */
-import "../../../assets";
-import { Layers, Node, Scene, sceneRunner } from "../../platform/engine";
-import { Camera, UISize } from "../../platform/components";
-import { node, registerPrefab, uiSize } from "../../platform/assets";
-import { HeadlessHarness, type HarnessOptions } from "../../platform/testing/HeadlessHarness";
-import { engine } from "../engine";
-import { GameManager } from "../game/GameManager";
-import { LayerManager } from "./LayerManager";
-import type { UIConfig } from "./LayerType";
-import { UIConfigData, UIID } from "./UIConfig";
+import "../../assets";
+import { Layers, Node, Scene, sceneRunner } from "../../src/platform/engine";
+import { Camera, UISize } from "../../src/platform/components";
+import { node, registerPrefab, uiSize } from "../../src/platform/assets";
+import { HeadlessHarness, type HarnessOptions } from "../../src/platform/testing/HeadlessHarness";
+import { engine } from "../../src/core/engine";
+import { GameManager } from "../../src/core/game/GameManager";
+import { LayerManager } from "../../src/core/gui/LayerManager";
+import type { UIConfig } from "../../src/core/gui/LayerType";
+import { UIConfigData, UIID } from "../../src/core/gui/UIConfig";
 
 const realPrefabs = new Set<number>([UIID.Window, UIID.Netinstable]);
 

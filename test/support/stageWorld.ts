@@ -4,17 +4,17 @@
  * player is optional.
  */
 import { vi } from "vitest";
-import { smc } from "../../common/SingletonModuleComp";
-import { engine } from "../../core/engine";
-import type { LayerManager } from "../../core/gui/LayerManager";
-import { ecs } from "../../platform/ecs";
-import type { ViewCallbacks } from "../../platform/ui/layers/ViewParams";
-import type { Node } from "../../platform/engine";
-import { PlayerEnt } from "../role/PlayerEnt";
-import { battleWorld, rootOf, steer, type BattleWorld } from "../role/testSupport";
-import type { JoyStickEnt } from "../input/JoyStickEnt";
-import { StageCSys } from "./StageCSys";
-import { StageEnt } from "./StageEnt";
+import { smc } from "../../src/common/SingletonModuleComp";
+import { engine } from "../../src/core/engine";
+import type { LayerManager } from "../../src/core/gui/LayerManager";
+import { ecs } from "../../src/platform/ecs";
+import type { ViewCallbacks } from "../../src/platform/ui/layers/ViewParams";
+import type { Node } from "../../src/platform/engine";
+import { PlayerEnt } from "../../src/battle/role/PlayerEnt";
+import { battleWorld, rootOf, steer, type BattleWorld } from "./battleWorld";
+import type { JoyStickEnt } from "../../src/battle/input/JoyStickEnt";
+import { StageCSys } from "../../src/battle/stage/StageCSys";
+import { StageEnt } from "../../src/battle/stage/StageEnt";
 
 /** A screen opened through the recording screen service. */
 export interface OpenedScreen {

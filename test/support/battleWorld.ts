@@ -4,26 +4,26 @@
  * slot, the authored role prefabs in the object pool (plus plain HP bars), an empty crowd simulator and a fresh
  * run record. `frames` steps the engine (components, animations) with a fixed delta.
  */
-import { Animation } from "../../platform/components";
-import "../../../assets";
-import { smc } from "../../common/SingletonModuleComp";
-import { ObjPool } from "../../common/ObjPool";
-import type { AudioManager } from "../../core/audio/AudioManager";
-import { config } from "../../core/config/Config";
-import { engine } from "../../core/engine";
-import type { GameManager } from "../../core/game/GameManager";
-import { loadAccount, freshProcess } from "../../data/account/testSupport";
-import { LocalGameData } from "../../data/game/LocalGameData";
-import { component, instantiate, node, Prefab, ref, uiSize } from "../../platform/assets";
-import { joystickNode } from "../../../assets/prefabs/views/gameInfoView/joystick";
-import { JoyStickEnt } from "../input/JoyStickEnt";
-import type { SteeredRole } from "../input/moveFacing";
-import { ecs } from "../../platform/ecs";
-import { sceneRunner, game, Node, Scene } from "../../platform/engine";
-import { Simulator } from "../avoidance";
-import type { MonsterStatus } from "../../data/MonsterJsonData";
-import { MonsterJsonData } from "../../data/MonsterJsonData";
-import { ObjectUtil } from "../../core/utils/ObjectUtil";
+import { Animation } from "../../src/platform/components";
+import "../../assets";
+import { smc } from "../../src/common/SingletonModuleComp";
+import { ObjPool } from "../../src/common/ObjPool";
+import type { AudioManager } from "../../src/core/audio/AudioManager";
+import { config } from "../../src/core/config/Config";
+import { engine } from "../../src/core/engine";
+import type { GameManager } from "../../src/core/game/GameManager";
+import { loadAccount, freshProcess } from "./accountFixture";
+import { LocalGameData } from "../../src/data/game/LocalGameData";
+import { component, instantiate, node, Prefab, ref, uiSize } from "../../src/platform/assets";
+import { joystickNode } from "../../assets/prefabs/views/gameInfoView/joystick";
+import { JoyStickEnt } from "../../src/battle/input/JoyStickEnt";
+import type { SteeredRole } from "../../src/battle/input/moveFacing";
+import { ecs } from "../../src/platform/ecs";
+import { sceneRunner, game, Node, Scene } from "../../src/platform/engine";
+import { Simulator } from "../../src/battle/avoidance";
+import type { MonsterStatus } from "../../src/data/MonsterJsonData";
+import { MonsterJsonData } from "../../src/data/MonsterJsonData";
+import { ObjectUtil } from "../../src/core/utils/ObjectUtil";
 
 export interface BattleWorld {
   scene: Scene;
@@ -121,13 +121,7 @@ export async function settle(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** A root running the given systems, set up. */
-export function rootOf(...systems: ecs.ISystem[]): ecs.RootSystem {
-  const root = new ecs.RootSystem();
-  for (const system of systems) root.add(system);
-  root.init();
-  return root;
-}
+export { rootOf } from "./placedEntities";
 
 /** A copy of the first monster row of the status type (32 normal, 33 elite, 34 boss). */
 export function monsterRow(type: number): MonsterStatus {

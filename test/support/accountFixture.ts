@@ -4,23 +4,23 @@
  * the interface layers and the ad front end that record what they were asked; the shipped tables in the table
  * cache; and the account's loading steps in the order the log-on and loading screens run them.
  */
-import { loadTablesIntoCache } from "../../../tools/dataFiles";
-import { AdResult, PlayResult, type AdResultCallback, type AdType } from "../../core/ad/AdTypes";
-import type { ADManager } from "../../core/ad/ADManager";
-import { engine } from "../../core/engine";
-import type { LayerManager, ViewCallbacks } from "../../core/gui";
-import { MessageManager } from "../../core/message/MessageManager";
-import { StorageManager } from "../../core/storage/StorageManager";
-import type { Node } from "../../platform/engine";
-import { ManualClock, now, seedRandom, setClock } from "../../platform/math";
-import { MemoryKeyValueStorage } from "../../platform/services/KeyValueStorage";
-import type { TimerService } from "../../platform/services/TimerService";
-import { LocalGameData } from "../game/LocalGameData";
-import { TimeRewrdData } from "../idle/TimeRewrdData";
-import { ItemJsonData, type ItemStatus } from "../ItemJsonData";
-import type { ElementRoot } from "../PlayerJsonData";
-import { AccountKey } from "./accountTypes";
-import { LocalAccountData } from "./LocalAccountData";
+import { loadTablesIntoCache } from "../../tools/dataFiles";
+import { AdResult, PlayResult, type AdResultCallback, type AdType } from "../../src/core/ad/AdTypes";
+import type { ADManager } from "../../src/core/ad/ADManager";
+import { engine } from "../../src/core/engine";
+import type { LayerManager, ViewCallbacks } from "../../src/core/gui";
+import { MessageManager } from "../../src/core/message/MessageManager";
+import { StorageManager } from "../../src/core/storage/StorageManager";
+import type { Node } from "../../src/platform/engine";
+import { ManualClock, now, seedRandom, setClock } from "../../src/platform/math";
+import { MemoryKeyValueStorage } from "../../src/platform/services/KeyValueStorage";
+import type { TimerService } from "../../src/platform/services/TimerService";
+import { LocalGameData } from "../../src/data/game/LocalGameData";
+import { TimeRewrdData } from "../../src/data/idle/TimeRewrdData";
+import { ItemJsonData, type ItemStatus } from "../../src/data/ItemJsonData";
+import type { ElementRoot } from "../../src/data/PlayerJsonData";
+import { AccountKey } from "../../src/data/account/accountTypes";
+import { LocalAccountData } from "../../src/data/account/LocalAccountData";
 
 /** What the stand-in services saw, and the levers a test pulls. */
 export interface Services {
