@@ -19,6 +19,7 @@ import { bootIntoGame, shown, until } from "./driving";
 
 export const HUD = "gui/LayerUI/gameInfoView";
 const LOGON_START = "gui/LayerUI/logonView/btn_start";
+const ROLE = "gui/LayerUI/buildRoleView";
 
 /** The player entity the joystick drives, or null. */
 export const player = () => (smc.Controller as JoyStickEnt | null)?.ECSJoyStick?.target as PlayerEnt | null;
@@ -53,7 +54,13 @@ export async function reload(entries: Record<string, string>, seed = 11, atMs?: 
   await harness.boot(bootGame);
   await until(harness, () => shown(harness, LOGON_START));
   expect(harness.click(LOGON_START)).toBe(true);
-  await until(harness, () => playable(harness), 1500);
+  // An account record that could not be read back makes a new player: role creation comes first.
+  const enter = () => findNamed(harness.find(ROLE), "btn_enter");
+  await until(harness, () => playable(harness) || enter()?.activeInHierarchy === true, 1500);
+  if (!playable(harness)) {
+    expect(harness.click(enter()!)).toBe(true);
+    await until(harness, () => playable(harness), 1500);
+  }
   return harness;
 }
 
