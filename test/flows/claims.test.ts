@@ -203,7 +203,7 @@ async function claimAcrossReloads<Base>(claim: Claim<Base>, before?: (ms: number
   if (before) clockMs = before(clockMs);
   let after = device;
   for (const moment of MOMENTS) {
-    const made = await reload(device, 11, clockMs);
+    const made = await reload(device, { atMs: clockMs });
     const base = await claim.open(made);
     claim.press(made);
     if (moment !== "pressed") await until(made, () => made.find(claim.popUp)?.activeInHierarchy === true);
@@ -211,7 +211,7 @@ async function claimAcrossReloads<Base>(claim: Claim<Base>, before?: (ms: number
       claim.close(made);
       await made.run(2);
     }
-    const checked = await reload(copyOf(made), 11, made.clock.now());
+    const checked = await reload(copyOf(made), { atMs: made.clock.now() });
     const found = claim.traces(base);
     expect([0, 1], `${claim.name}, reloaded when ${moment}: ${JSON.stringify(found)}`).toContain(found.credited);
     expect(found, `${claim.name}, reloaded when ${moment}`).toEqual({

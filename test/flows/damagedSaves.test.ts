@@ -153,7 +153,7 @@ function capped(): void {
 
 describe("start-up over damaged saves", () => {
   it.each(cases)("%s with %s reaches a playable HUD", async (key, _shape, damage, check) => {
-    const writer = await reload(sound, 11, clockMs);
+    const writer = await reload(sound, { atMs: clockMs });
     soundExp = account().status.curExp;
     const raw = engine.storage.get(key);
     let value: unknown = raw;
@@ -163,7 +163,7 @@ describe("start-up over damaged saves", () => {
       // a text stays a text
     }
     engine.storage.set(key, JSON.stringify(damage(value)) ?? "");
-    const started = await reload(copyOf(writer), 11, clockMs);
+    const started = await reload(copyOf(writer), { atMs: clockMs });
     expect(playable(started)).toBe(true);
     check?.();
   });
@@ -171,13 +171,13 @@ describe("start-up over damaged saves", () => {
   /** The repair lines a start over the entries writes. */
   async function repairLines(entries: Record<string, string>): Promise<string[]> {
     const warn = vi.spyOn(console, "warn");
-    await reload(entries, 11, clockMs);
+    await reload(entries, { atMs: clockMs });
     return warn.mock.calls.map((args) => String(args[0])).filter((line) => line.startsWith("存档修复"));
   }
 
   it("a sound save loads without a repair; a damaged one writes one console line per repair", async () => {
     expect(await repairLines(sound)).toEqual([]);
-    const writer = await reload(sound, 11, clockMs);
+    const writer = await reload(sound, { atMs: clockMs });
     const bag = engine.storage.getJson<unknown[]>(AccountKey.Item, []);
     const status = engine.storage.getJson<Record<string, unknown>>(AccountKey.PlayerStatus, {});
     engine.storage.set(AccountKey.Item, [null, ...bag]);

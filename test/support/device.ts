@@ -43,14 +43,22 @@ export async function firstStart(seed = 11): Promise<HeadlessHarness> {
 /** A copy of every entry of the device, as storage holds them at this moment. */
 export const copyOf = (harness: HeadlessHarness): Record<string, string> => harness.storage.snapshot();
 
-/**
- * A new process over a copy of the entries, played in through log-on and loading up to a playable HUD; its clock
- * starts at `atMs` (the device's time: by default the harness's own start).
- */
-export async function reload(entries: Record<string, string>, seed = 11, atMs?: number): Promise<HeadlessHarness> {
+export interface ReloadOptions {
+  seed?: number;
+  /** The wall time the new process starts at (the device's time); by default the harness's own start. */
+  atMs?: number;
+  /** The host store to put the entries in; a plain in-memory one by default. */
+  store?: MemoryKeyValueStorage;
+}
+
+/** A new process over a copy of the entries, played in through log-on and loading up to a playable HUD. */
+export async function reload(entries: Record<string, string>, options: ReloadOptions = {}): Promise<HeadlessHarness> {
   forgetSingletons();
-  const harness = new HeadlessHarness({ storage: new MemoryKeyValueStorage(entries), seed });
-  if (atMs !== undefined) harness.clock.setNow(atMs);
+  const store = options.store ?? new MemoryKeyValueStorage();
+  store.clear();
+  store.preload(entries);
+  const harness = new HeadlessHarness({ storage: store, seed: options.seed ?? 11 });
+  if (options.atMs !== undefined) harness.clock.setNow(options.atMs);
   await harness.boot(bootGame);
   await until(harness, () => shown(harness, LOGON_START));
   expect(harness.click(LOGON_START)).toBe(true);

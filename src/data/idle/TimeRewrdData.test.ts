@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setClock, setRandomSource, type ManualClock } from "../../platform/math";
+import { engine } from "../../core/engine";
 import { freshProcess, item, newAccount, stored } from "../../../test/support/accountFixture";
 import { ElementRoot } from "../PlayerJsonData";
 import { TimeRewrdData } from "./TimeRewrdData";
@@ -78,6 +79,28 @@ describe("accrual", () => {
     expect(JSON.stringify(idle.rewardIdle.reward)).toBe(list);
     after(back + 300);
     expect(idle.rewardIdle.rewardCount).toBeGreaterThanOrEqual(4);
+  });
+
+  it.each([
+    ["far below zero", -30000],
+    ["far above the cap", 1e6],
+    ["not whole", 12.5],
+  ])("a stored count %s is clamped to what the rules make: at most 60 ticks ever wait", (_name, stored) => {
+    engine.storage.set("idleReward", { ...idle.rewardIdle, rewardCount: stored });
+    after(20 * 3600);
+    expect(idle.rewardIdle.rewardCount).toBeLessThanOrEqual(60);
+    expect(idle.rewardIdle.rewardCount).toBeGreaterThanOrEqual(0);
+    expect(count(1001)).toBeLessThanOrEqual(60 * 50);
+  });
+
+  it("a clock that reads no finite time changes nothing: no tick, no time, nothing stored", () => {
+    after(650);
+    const before = stored("idleReward");
+    clock.setNow(Number.NaN);
+    idle.initIdleReward();
+    idle.reSetIdleReward();
+    expect(stored("idleReward")).toMatchObject({ beginTime: before.beginTime, lastTime: before.lastTime });
+    expect(Number.isFinite(stored("idleReward").lastTime)).toBe(true);
   });
 
   it("a seeded source draws the same list", () => {

@@ -8,6 +8,7 @@ import { EditBox, Toggle } from "../../platform/components";
 import type { Node } from "../../platform/engine";
 import { setClock, setRandomSource } from "../../platform/math";
 import { findBelow, screenFixture, type ScreenFixture } from "../../../test/support/screenFixture";
+import { item } from "../../../test/support/accountFixture";
 import { giftCodeKey } from "./giftCodes";
 
 let fx: ScreenFixture;
@@ -51,6 +52,15 @@ describe("gift codes", () => {
     await redeem(view, "RBLOZ");
     expect(fx.services.toasts).toEqual(["已使用过该兑换码！"]);
     expect(fx.account.playerInfo.spiritStone).toBe(stones + 100000);
+  });
+
+  it("into a bag with 58 entries the code's three bag items all arrive after one space test", async () => {
+    while (fx.account.items.length < 58) fx.account.addItem([item(10001)], true);
+    const view = await fx.open(UIID.SetView);
+    await redeem(view, "RBLOZ");
+    expect([1004, 2101, 2001].map((id) => fx.account.getItemCount(id))).toEqual([2, 15, 5]);
+    expect(fx.account.items).toHaveLength(61);
+    expect(engine.storage.getJson(giftCodeKey("RBLOZ"), null)).toBe(true);
   });
 
   it.each([

@@ -80,6 +80,16 @@ describe("stock by time", () => {
     expect(engine.storage.getNumber(lastUpdateKey(ShopType.SecritShop))).toBe(engine.timer.getTime());
   });
 
+  it("after the clock is set back a year the timed shop restocks at once and counts six hours again", async () => {
+    await openShop();
+    engine.storage.set(purchaseKey(ShopType.SecritShop, 0), 1);
+    fx.harness.clock.advance(-365 * 24 * HOUR_MS);
+    const view = await reopen();
+    expect(countdown(view).countDown).toBe(6 * 3600);
+    expect(products(view, ShopType.SecritShop)[0].data.tradeCount).toBe(0);
+    expect(engine.storage.getNumber(lastUpdateKey(ShopType.SecritShop))).toBe(engine.timer.getTime());
+  });
+
   it("renews the timed stock while open when its countdown ends", async () => {
     const view = await openShop();
     const first = stockIds(ShopType.SecritShop);
@@ -204,6 +214,25 @@ describe("goods", () => {
     fx.account.setFairyJade(0);
     product.onButtonClickEvent();
     expect(fx.services.toasts).toContain("仙玉数量不足!");
+  });
+
+  it("one space test per purchase: a good goes into a bag with one blank space", async () => {
+    const product = await withProduct(204);
+    while (fx.account.getBlankSpace() > 1) fx.account.addItem([item(10001)], true);
+    fx.account.setFairyJade(50);
+    product.onButtonClickEvent();
+    expect([fx.account.getItemCount(1004), fx.account.playerInfo.fairyJade, fx.account.getBlankSpace()]).toEqual([
+      1, 0, 0,
+    ]);
+  });
+
+  it("a second press while the reward pop-up loads pays and grants nothing more", async () => {
+    const product = await withProduct(201);
+    fx.account.setFairyJade(100);
+    product.onButtonClickEvent();
+    product.onButtonClickEvent();
+    await closeReward();
+    expect([fx.account.playerInfo.fairyJade, product.data.tradeCount]).toEqual([90, 1]);
   });
 
   it("a voucher price spends a voucher from the bag, with no ad", async () => {
