@@ -9,7 +9,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { engine } from "../../src/core/engine";
 import { AccountKey } from "../../src/data/account/accountTypes";
 import { LocalAccountData } from "../../src/data/account/LocalAccountData";
-import { item } from "../../src/data/account/testSupport";
+import { item } from "../support/accountFixture";
 import { TimeRewrdData } from "../../src/data/idle/TimeRewrdData";
 import { setClock, setRandomSource } from "../../src/platform/math";
 import { STAMINA_KEY } from "../../src/screens/hud/staminaClock";

@@ -10,7 +10,7 @@ import { md5 } from "../../src/core/lib";
 import { engine } from "../../src/core/engine";
 import { AccountKey } from "../../src/data/account/accountTypes";
 import { LocalAccountData } from "../../src/data/account/LocalAccountData";
-import { item } from "../../src/data/account/testSupport";
+import { item } from "../support/accountFixture";
 import { TimeRewrdData } from "../../src/data/idle/TimeRewrdData";
 import { SAVE_FAILED } from "../../src/data/saveStep";
 import { EditBox } from "../../src/platform/components";
