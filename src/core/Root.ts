@@ -53,8 +53,12 @@ export abstract class Root extends Component {
     engine.ecs.init();
     game.on(Game.EVENT_SHOW, () => this.onShow());
     game.on(Game.EVENT_HIDE, () => this.onHide());
-    this.gui.addComponent(GUI);
-    view.setResizeCallback(() => engine.message.dispatchEvent(EngineEvent.GAME_RESIZE));
+    const fit = this.gui.addComponent(GUI);
+    // The interface fits the window again at each change of its size (a phone turned, a window resized).
+    view.setResizeCallback(() => {
+      fit.resize();
+      engine.message.dispatchEvent(EngineEvent.GAME_RESIZE);
+    });
     installGlobalErrorHandlers();
   }
 

@@ -5,7 +5,9 @@ import { engine } from "../../src/core/engine";
 import { config } from "../../src/core/config/Config";
 import { EngineEvent } from "../../src/core/EngineEvent";
 import { smc } from "../../src/common/SingletonModuleComp";
-import { Component, game, Node, registerComponent, tween } from "../../src/platform/engine";
+import { Component, game, Node, registerComponent, screen, tween, view } from "../../src/platform/engine";
+import { UISize } from "../../src/platform/components";
+import { Size } from "../../src/platform/math";
 
 /** Records the order in which the start component fills the service slots. */
 function recordSlotOrder(): string[] {
@@ -95,6 +97,27 @@ describe("booting the launch scene headless", () => {
     }
     expect(engine.game.camera?.node.name).toBe("gameCamera");
     expect(engine.gui.root.name).toBe("gui");
+  });
+
+  it("fits the interface to the window again at every resize, from the design size each time", () => {
+    const events: string[] = [];
+    engine.message.on(EngineEvent.GAME_RESIZE, () => events.push(EngineEvent.GAME_RESIZE), null);
+    const screenLayer = harness.find("gui/LayerUI")!.getComponent(UISize)!;
+    const fits: [number, number, number, number][] = [
+      [1920, 1080, 1280 * (1920 / 1080), 1280],
+      [1080, 2400, 720, 1600],
+      [720, 1280, 720, 1280],
+    ];
+    for (const [w, h, width, height] of fits) {
+      screen.windowSize = new Size(w, h);
+      expect(view.getDesignResolutionSize().width).toBeCloseTo(width, 6);
+      expect(view.getDesignResolutionSize().height).toBeCloseTo(height, 6);
+      // The whole design height shows in landscape, and the layers cover what the window shows.
+      expect(view.getVisibleSize().height).toBeCloseTo(height, 6);
+      expect(screenLayer.width).toBeCloseTo(width, 6);
+      expect(screenLayer.height).toBeCloseTo(height, 6);
+    }
+    expect(events).toHaveLength(3);
   });
 
   it("applies the configuration, then creates the start-up entity", () => {
