@@ -15,8 +15,9 @@ import { LocalAccountData } from "../../src/data/account/LocalAccountData";
 import { GameResult } from "../../src/data/game/GameResult";
 import { LocalGameData } from "../../src/data/game/LocalGameData";
 import { TimeRewrdData } from "../../src/data/idle/TimeRewrdData";
-import { Label } from "../../src/platform/components";
-import type { PointerTouch } from "../../src/platform/engine";
+import { Label, screenRectOf } from "../../src/platform/components";
+import { type PointerTouch, screen, view } from "../../src/platform/engine";
+import { Size } from "../../src/platform/math";
 import type { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";
 import { GameInfoViewComp } from "../../src/screens/hud/GameInfoViewComp";
 import { STAMINA_KEY } from "../../src/screens/hud/staminaClock";
@@ -68,6 +69,33 @@ describe("the battle HUD", () => {
     const info = account().playerInfo;
     expect(textAt(`${UI_LAYER}/headPanel/name`)).toBe(info.name);
     expect(textAt(`${UI_LAYER}/currency/stamina/value`)).toBe(`${info.curStamina}/${info.maxStamina}`);
+  });
+
+  it("keeps its panels at the window's top edge and the stage button at its bottom, on a tall phone and turned", async () => {
+    const rect = (path: string) => screenRectOf(harness.find(`${UI_LAYER}/${path}`)!)!;
+    // At the design's own aspect the head panel's top is 10 design units (pixels here) below the window's top.
+    expect(rect("headPanel").y).toBeCloseTo(10, 3);
+    const windows: [number, number][] = [
+      [1080, 2400],
+      [1920, 1080],
+    ];
+    for (const [w, h] of windows) {
+      screen.windowSize = new Size(w, h);
+      await harness.run(0.1);
+      const pixels = view.getScale();
+      expect(rect("headPanel").y / pixels).toBeCloseTo(10, 3);
+      expect(rect("currency").y / pixels).toBeCloseTo(10, 3);
+      const stage = rect("sealing/btn_stage");
+      expect((h - stage.y - stage.height) / pixels).toBeCloseTo(115, 3);
+      for (const name of ["btn_role", "btn_bag", "btn_shop"]) {
+        const button = rect(`buttonRight/${name}`);
+        const inside = button.x >= 0 && button.y >= 0 && button.xMax <= w && button.yMax <= h;
+        expect(inside, `${name} at ${w} x ${h}`).toBe(true);
+      }
+    }
+    screen.windowSize = new Size(720, 1280);
+    await harness.run(0.1);
+    expect(rect("headPanel").y).toBeCloseTo(10, 3);
   });
 
   it("starts a run from the stage button, shows the battle panel, and starts the stamina clock at the spending", async () => {

@@ -20,6 +20,7 @@ import {
   type NodeData,
 } from "../../../../src/platform/assets";
 import { joystickNode } from "./joystick";
+import { pinBottom, pinTop } from "../common/edgePins";
 import { guideStep } from "../../guide/guideStep";
 import {
   bar,
@@ -66,7 +67,7 @@ function headPanel(): NodeData {
   return node("headPanel", {
     layer: UI,
     position: [-200, 560],
-    components: [uiSize(320, 140), panel([30, 24, 18], 150)],
+    components: [uiSize(320, 140), panel([30, 24, 18], 150), pinTop(10)],
     children: [
       node("head", {
         layer: UI,
@@ -113,7 +114,7 @@ function currencyPanel(): NodeData {
   return node("currency", {
     layer: UI,
     position: [200, 560],
-    components: [uiSize(300, 140), panel([30, 24, 18], 150)],
+    components: [uiSize(300, 140), panel([30, 24, 18], 150), pinTop(10)],
     children: [
       row("spiritStone", "灵石", 45, "{{0}}", ["PlayerInfo.spiritStone"]),
       row("fairyJade", "仙玉", 5, "{{0}}", ["PlayerInfo.fairyJade"]),
@@ -193,6 +194,7 @@ function sealing(): NodeData {
   return node("sealing", {
     layer: UI,
     position: [0, -470],
+    components: [uiSize(300, 110), pinBottom(115)],
     children: [
       guideStep(
         captionButton("btn_stage", "封魔挑战", hud, {
@@ -214,7 +216,7 @@ function battlePanel(): NodeData {
   return node("battlePanel", {
     layer: UI,
     position: [0, 430],
-    components: [uiSize(640, 150), panel([30, 24, 18], 130)],
+    components: [uiSize(640, 150), panel([30, 24, 18], 130), pinTop(135)],
     children: [
       boundText("stageLv", "当前解封{{0}}层", ["GameData.stageLv"], {
         at: [0, 50],
@@ -299,6 +301,7 @@ registerPrefab("prefabs/views/gameInfoView/gameInfoView", () =>
             tint: CINNABAR,
             fontSize: 26,
             active: false,
+            extra: [pinTop(180)],
           }),
           buttonRight(),
           sealing(),
