@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Component, HandlerRef, Node, game, registerComponent } from "../engine";
 import { Button } from "./Button";
 import { ScrollView } from "./ScrollView";
+import { touchInput } from "./touchInput";
 import { uiScene, type UIScene } from "../../../test/support/uiScene";
 import { UISize } from "./uiSize";
 
@@ -77,6 +78,23 @@ describe("ScrollView", () => {
     expect([offset.x, offset.y]).toEqual([expect.closeTo(200), 0]);
     view.scrollToRight();
     expect(view.getScrollOffset().x).toBeCloseTo(600);
+  });
+
+  it("scrolls by the mouse wheel over it or over a button inside, and leaves a turn it cannot follow", () => {
+    // Over the button (at window y 490): the turn bubbles to the view; the button does not click.
+    expect(touchInput.wheel(360, 490, 0, 100)).toBe(true);
+    expect(view.getScrollOffset().y).toBeCloseTo(100);
+    expect(screen.clicks).toBe(0);
+    expect(touchInput.wheel(360, 640, 0, 120)).toBe(true);
+    expect(view.getScrollOffset().y).toBeCloseTo(220);
+    expect(touchInput.wheel(360, 640, 0, -1000)).toBe(true);
+    expect(view.getScrollOffset().y).toBe(0);
+    expect(screen.events.at(-1)).toBe("scroll-to-top@0!");
+    // At the top, further up is not the view's; nor is sideways, nor a turn outside the view.
+    expect(touchInput.wheel(360, 640, 0, -50)).toBe(false);
+    expect(touchInput.wheel(360, 640, 80, 0)).toBe(false);
+    expect(touchInput.wheel(100, 100, 0, 50)).toBe(false);
+    expect(view.getScrollOffset().y).toBe(0);
   });
 
   it("scrolls to an offset over time on unscaled frames, then reports the end", () => {

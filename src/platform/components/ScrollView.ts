@@ -9,9 +9,21 @@
  * `scrollEvents` handlers as (scrollView, eventType, data) and emitted on the node with the scroll
  * view: SCROLL_BEGAN and SCROLL_ENDED around a drag or an animated scroll, SCROLLING on each move,
  * SCROLL_TO_TOP / BOTTOM / LEFT / RIGHT on reaching an end, TOUCH_UP when the finger lifts.
+ *
+ * The mouse wheel over the view (or anything inside it) scrolls it by the wheel's distance on the screen; a view
+ * that cannot move that way (at its end, or not scrolling on that axis) leaves the turn to a scroll view around it.
  */
 import { Mat3, Vec2, type ReadonlyVec2 } from "../math";
-import { Component, HandlerRef, PointerTouch, Node, REPEAT_FOREVER, easings, registerComponent } from "../engine";
+import {
+  Component,
+  HandlerRef,
+  PointerTouch,
+  type PointerWheel,
+  Node,
+  REPEAT_FOREVER,
+  easings,
+  registerComponent,
+} from "../engine";
 import { boundsOf, UISize, ensureUISize } from "./uiSize";
 import type { ClipShape, ClipSource } from "./clip";
 import { listenTouches, screenToLocal, touchInput, type TouchHandlers } from "./touchInput";
@@ -66,10 +78,12 @@ export class ScrollView extends Component implements ClipSource {
 
   protected onEnable(): void {
     listenTouches(this.node, this, this.touches);
+    this.node.on(Node.EventType.WHEEL, this.onWheel, this);
   }
 
   protected onDisable(): void {
     listenTouches(this.node, this, this.touches, false);
+    this.node.off(Node.EventType.WHEEL, this.onWheel, this);
     this.drag = null;
     this.stopAutoScroll();
   }
@@ -197,6 +211,18 @@ export class ScrollView extends Component implements ClipSource {
   private emitScrollEvent(type: ScrollViewEventTypeValue): void {
     HandlerRef.callHandlers(this.scrollEvents, this, type);
     if (this.isValid) this.node.emit(type, this);
+  }
+
+  /** Scrolls by the wheel's screen distance, in the view's own units; takes the turn when the content moved. */
+  private onWheel(event: PointerWheel): void {
+    const p = event.touch.point;
+    const at = screenToLocal(this.node, p);
+    const across = screenToLocal(this.node, new Vec2(p.x + event.deltaX, p.y));
+    const down = screenToLocal(this.node, new Vec2(p.x, p.y + event.deltaY));
+    if (!at || !across || !down) return;
+    const now = this.getScrollOffset();
+    this.stopAutoScroll();
+    if (this.moveTo(this.clampOffset(now.x + (across.x - at.x), now.y + (at.y - down.y)))) event.stopPropagation();
   }
 
   private onTouchBegan(event: PointerTouch): void {

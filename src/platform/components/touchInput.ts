@@ -10,9 +10,12 @@
  * Clips (Mask, ScrollView) hide parts of their descendants: a touch where a node is clipped away does not hit it.
  * A container that recognises a gesture over its children (a scroll view dragged) calls `capture`: the nodes
  * below it that held the touch get TOUCH_CANCEL, and the rest of the touch goes to the container alone.
+ *
+ * A turn of the mouse wheel goes, as WHEEL, to the top-most touchable node under the pointer and bubbles from there
+ * (a scroll view around it takes it).
  */
 import { Rect, Vec2, type ReadonlyVec2 } from "../math";
-import { PointerTouch, Node, Touch, sceneRunner } from "../engine";
+import { PointerTouch, PointerWheel, Node, Touch, sceneRunner } from "../engine";
 import { Camera } from "./Camera";
 import { clipShapesOf, clipsShow, placeClip, type PlacedClip } from "./clip";
 import { UISize } from "./uiSize";
@@ -92,6 +95,17 @@ function touchableNodes(): Touchable[] {
   return out;
 }
 
+/** The touchable nodes under a window point, top-most first; found one by one, so a handler may change the tree. */
+function* nodesUnder(point: ReadonlyVec2): Generator<Node> {
+  const candidates = touchableNodes();
+  const world = new Vec2();
+  for (let i = candidates.length - 1; i >= 0; i--) {
+    const { node, camera, size, clips } = candidates[i];
+    if (!node.activeInHierarchy) continue;
+    if (size.hitTest(camera.screenToWorld(point, world)) && clipsShow(clips, world)) yield node;
+  }
+}
+
 class TouchInput {
   private claims = new Map<number, Claim>();
 
@@ -100,12 +114,8 @@ class TouchInput {
     if (this.claims.has(id)) this.pointerCancel(x, y, id);
     const touch = new Touch(id, x, y);
     const taken: Node[] = [];
-    const candidates = touchableNodes();
-    const world = new Vec2();
-    for (let i = candidates.length - 1; i >= 0; i--) {
-      const { node, camera, size, clips } = candidates[i];
-      if (!node.activeInHierarchy || taken.includes(node)) continue;
-      if (!size.hitTest(camera.screenToWorld(touch.point, world)) || !clipsShow(clips, world)) continue;
+    for (const node of nodesUnder(touch.point)) {
+      if (taken.includes(node)) continue;
       const event = new PointerTouch(Node.EventType.TOUCH_START, touch);
       dispatchTouch(node, event);
       taken.push(node);
@@ -113,6 +123,20 @@ class TouchInput {
     }
     if (taken.length > 0) this.claims.set(id, { touch, nodes: taken });
     return taken;
+  }
+
+  /**
+   * The mouse wheel turned at window pixels (x, y) by (deltaX, deltaY) window pixels: the top-most node there gets
+   * WHEEL, which bubbles to its ancestors. Returns whether a handler took it (stopped it).
+   */
+  wheel(x: number, y: number, deltaX: number, deltaY: number): boolean {
+    const at = new Vec2(x, y);
+    for (const node of nodesUnder(at)) {
+      const event = new PointerWheel(Node.EventType.WHEEL, new Touch(-1, x, y), deltaX, deltaY);
+      dispatchTouch(node, event);
+      return event.propagationStopped;
+    }
+    return false;
   }
 
   pointerMove(x: number, y: number, id = 0): void {

@@ -89,6 +89,18 @@ export class PointerTouch {
   }
 }
 
+/** A turn of the mouse wheel at the pointer: the scroll asked for, in window pixels (positive: right, down). */
+export class PointerWheel extends PointerTouch {
+  constructor(
+    type: string,
+    touch: Touch,
+    readonly deltaX: number,
+    readonly deltaY: number,
+  ) {
+    super(type, touch);
+  }
+}
+
 /** Key codes (the DOM's `keyCode` values). */
 export const KeyCode = {
   BACKSPACE: 8,

@@ -18,6 +18,8 @@ export class Node extends EventTarget {
     TOUCH_MOVE: "touch-move",
     TOUCH_END: "touch-end",
     TOUCH_CANCEL: "touch-cancel",
+    /** The mouse wheel turned over the node (a `PointerWheel`, bubbling like a touch). */
+    WHEEL: "wheel",
     /** Position, rotation or scale changed (emitted only when someone listens). */
     MOVED: "transform-changed",
     /** The node's UISize changed its width or height. */

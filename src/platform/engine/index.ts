@@ -34,4 +34,4 @@ export { sceneRunner, SceneRunner, find, type SceneLoader } from "./SceneRunner"
 export { game, Game, type Renderer, type DeltaTimeCalculator } from "./Game";
 export { view, screen, FitPolicy, DESIGN_WIDTH, DESIGN_HEIGHT, type FitPolicyName } from "./view";
 export { sys, resetSys, Platform, OS, type SysFlags, type PlatformName, type OSName } from "./sys";
-export { input, Input, PointerTouch, KeyPress, Touch, KeyCode, screenToView } from "./Input";
+export { input, Input, PointerTouch, PointerWheel, KeyPress, Touch, KeyCode, screenToView } from "./Input";

@@ -1,8 +1,8 @@
 /**
  * Wires the platform to a page: the canvas fills the window (device pixels), DOM pointer (or mouse and touch)
- * events feed the touch dispatcher, key events the `input` target, `visibilitychange` the game's hide and show
- * events, and requestAnimationFrame drives `game.step`. Rich text is measured with the canvas, and edit boxes
- * are typed into through an HTML input over the canvas. Returns a function that undoes the wiring.
+ * events and the mouse wheel feed the touch dispatcher, key events the `input` target, `visibilitychange` the
+ * game's hide and show events, and requestAnimationFrame drives `game.step`. Rich text is measured with the
+ * canvas, and edit boxes are typed into through an HTML input over the canvas. Returns a function that undoes the wiring.
  */
 import { Size } from "../math";
 import { game, input, screen } from "../engine";
@@ -86,6 +86,19 @@ export function startBrowserGame(canvas: HTMLCanvasElement): () => void {
     );
   }
 
+  // A wheel line or page in window pixels (DOM wheel events may count in either).
+  const WHEEL_UNIT = [1, 40, 800];
+  listen(
+    canvas,
+    "wheel",
+    (e: WheelEvent) => {
+      const [x, y] = point(e.clientX, e.clientY);
+      const [sx, sy] = point(e.clientX + e.deltaX, e.clientY + e.deltaY);
+      const unit = WHEEL_UNIT[e.deltaMode] ?? 1;
+      if (touchInput.wheel(x, y, (sx - x) * unit, (sy - y) * unit)) e.preventDefault();
+    },
+    { passive: false },
+  );
   listen(window, "keydown", (e: KeyboardEvent) => input.keyDown(e.keyCode));
   listen(window, "keyup", (e: KeyboardEvent) => input.keyUp(e.keyCode));
   listen(window, "blur", () => input.releaseAllKeys());
