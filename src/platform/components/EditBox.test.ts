@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component, HandlerRef, registerComponent } from "../engine";
+import { Color } from "../math";
 import { EditBox, InputMode, filterText, setTextInputHost, typeText, type TextInputRequest } from "./EditBox";
 import { uiScene, type UIScene } from "../../../test/support/uiScene";
 
@@ -48,12 +49,16 @@ describe("EditBox", () => {
     let closed = 0;
     setTextInputHost({ open: (r) => opened.push(r), close: () => closed++ });
     box.inputMode = InputMode.NUMERIC;
+    box.fontColor = new Color(40, 30, 20, 255);
     ui.tap(360, 640);
     expect(box.isFocused()).toBe(true);
     expect(opened).toHaveLength(1);
     expect([opened[0].rect.x, opened[0].rect.y, opened[0].rect.width, opened[0].rect.height]).toEqual([
       210, 610, 300, 60,
     ]);
+    // The host's input takes the box's look: its text colour, and the placeholder's own.
+    expect(opened[0].fontColor.toCss()).toBe(new Color(40, 30, 20, 255).toCss());
+    expect(opened[0].placeholderColor.toCss()).toBe(box.placeholderFontColor.toCss());
     expect(opened[0].onInput("12x")).toBe("12");
     opened[0].onDone();
     expect([closed, box.isFocused()]).toEqual([1, false]);

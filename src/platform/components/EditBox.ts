@@ -25,6 +25,9 @@ export interface TextInputRequest {
   inputMode: InputModeValue;
   maxLength: number;
   fontSize: number;
+  /** The colours of the box's text and of its placeholder, for an input that looks like the box. */
+  fontColor: Color;
+  placeholderColor: Color;
   /** Called with the text as the player types; returns the text as the box accepted it. */
   onInput(text: string): string;
   /** Called when the player finishes (enter, focus lost). */
@@ -148,6 +151,8 @@ export class EditBox extends Component {
         inputMode: this.inputMode,
         maxLength: this.maxLength,
         fontSize: this.fontSize,
+        fontColor: this._fontColor.clone(),
+        placeholderColor: this._placeholderFontColor.clone(),
         onInput: (text) => {
           this.string = text;
           return this._string;

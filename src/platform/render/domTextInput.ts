@@ -1,9 +1,23 @@
 /**
  * The browser's text-input host for edit boxes: an HTML input laid over the canvas at the box's place while it is
- * edited. Typing goes to the box at each input; Enter or leaving the field ends the edit.
+ * edited. Typing goes to the box at each input; Enter or leaving the field ends the edit. The input looks like the
+ * box it covers: no frame or background of its own (the box's picture shows through), the box's font, size and
+ * colours, the text where the box draws it.
  */
 import { view } from "../engine";
 import { InputMode, type TextInputHost, type TextInputRequest } from "../components";
+import { FONT_FALLBACK } from "./CanvasRenderer";
+
+const FIELD_CLASS = "game-text-field";
+
+/** The placeholder's colour comes from a custom property, as a pseudo-element cannot be styled inline. */
+function installFieldStyle(): void {
+  if (document.getElementById(FIELD_CLASS)) return;
+  const style = document.createElement("style");
+  style.id = FIELD_CLASS;
+  style.textContent = `.${FIELD_CLASS}::placeholder { color: var(--placeholder-color); opacity: 1; }`;
+  document.head.appendChild(style);
+}
 
 export function domTextInput(canvas: HTMLCanvasElement): TextInputHost {
   let input: HTMLInputElement | null = null;
@@ -22,8 +36,10 @@ export function domTextInput(canvas: HTMLCanvasElement): TextInputHost {
       const r = canvas.getBoundingClientRect();
       const sx = canvas.width > 0 ? r.width / canvas.width : 1;
       const sy = canvas.height > 0 ? r.height / canvas.height : 1;
+      installFieldStyle();
       const el = document.createElement("input");
       el.type = "text";
+      el.className = FIELD_CLASS;
       el.value = request.text;
       el.placeholder = request.placeholder;
       if (request.maxLength > 0) el.maxLength = request.maxLength;
@@ -35,9 +51,19 @@ export function domTextInput(canvas: HTMLCanvasElement): TextInputHost {
         width: `${request.rect.width * sx}px`,
         height: `${request.rect.height * sy}px`,
         fontSize: `${request.fontSize * view.getScale() * sy}px`,
+        fontFamily: FONT_FALLBACK,
+        color: request.fontColor.toCss(),
+        caretColor: request.fontColor.toCss(),
+        background: "transparent",
+        border: "none",
+        outline: "none",
+        padding: "0",
+        margin: "0",
+        textAlign: "left",
         boxSizing: "border-box",
         zIndex: "10",
       });
+      el.style.setProperty("--placeholder-color", request.placeholderColor.toCss());
       el.addEventListener("input", () => {
         const accepted = request.onInput(el.value);
         if (accepted !== el.value) el.value = accepted;
