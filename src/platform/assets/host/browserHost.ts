@@ -1,9 +1,10 @@
 /**
  * The browser host: the JSON files under assets/ are part of the build (each its own chunk, fetched when first
- * loaded), and pictures are rasterised to offscreen canvases. Uses Vite's import.meta.glob, so only code built by
+ * loaded), and pictures are rasterised to offscreen canvases at the screen's pixel density (see `rasterDensity`). Uses Vite's import.meta.glob, so only code built by
  * Vite may call `createBrowserHost`; the Node host serves everything else.
  */
 import type { AssetHost } from "./AssetHost";
+import { rasterDensity } from "./rasterDensity";
 
 const PREFIX = "/assets/";
 
@@ -19,14 +20,16 @@ export function createBrowserHost(): AssetHost {
       return load ? structuredClone(await load()) : undefined;
     },
     rasterise: (width, height, paint) => {
-      const w = Math.max(1, Math.ceil(width));
-      const h = Math.max(1, Math.ceil(height));
+      const density = rasterDensity(width, height, window.devicePixelRatio || 1);
+      const w = Math.max(1, Math.ceil(width * density));
+      const h = Math.max(1, Math.ceil(height * density));
       const canvas =
         typeof OffscreenCanvas === "function" ? new OffscreenCanvas(w, h) : document.createElement("canvas");
       canvas.width = w;
       canvas.height = h;
       const ctx = canvas.getContext("2d") as CanvasRenderingContext2D | null;
       if (!ctx) return null;
+      ctx.scale(w / width, h / height);
       paint(ctx);
       return canvas;
     },
