@@ -11,6 +11,8 @@ const PREFIX = "/assets/";
 export function createBrowserHost(): AssetHost {
   const files = import.meta.glob<unknown>("/assets/**/*.json", { import: "default" });
   const byPath = new Map<string, () => Promise<unknown>>();
+  /** Pixels held by the images made denser than their pictures so far. */
+  let rasterPixels = 0;
   for (const [file, load] of Object.entries(files)) byPath.set(file.slice(PREFIX.length, -".json".length), load);
   return {
     listJson: async () => [...byPath.keys()].sort(),
@@ -20,7 +22,7 @@ export function createBrowserHost(): AssetHost {
       return load ? structuredClone(await load()) : undefined;
     },
     rasterise: (width, height, paint) => {
-      const density = rasterDensity(width, height, window.devicePixelRatio || 1);
+      const density = rasterDensity(width, height, window.devicePixelRatio || 1, rasterPixels);
       const w = Math.max(1, Math.ceil(width * density));
       const h = Math.max(1, Math.ceil(height * density));
       const canvas =
@@ -29,6 +31,7 @@ export function createBrowserHost(): AssetHost {
       canvas.height = h;
       const ctx = canvas.getContext("2d") as CanvasRenderingContext2D | null;
       if (!ctx) return null;
+      if (density > 1) rasterPixels += w * h;
       ctx.scale(w / width, h / height);
       paint(ctx);
       return canvas;

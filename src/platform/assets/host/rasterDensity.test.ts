@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MAX_RASTER_PIXELS, rasterDensity } from "./rasterDensity";
+import { MAX_RASTER_PIXELS, MAX_TOTAL_RASTER_PIXELS, rasterDensity } from "./rasterDensity";
 
 describe("the raster density of generated pictures", () => {
   it.each([
@@ -19,5 +19,10 @@ describe("the raster density of generated pictures", () => {
   ])("%s", (_case, width, height, ratio, density) => {
     expect(rasterDensity(width, height, ratio)).toBeCloseTo(density, 9);
     if (density > 1) expect(width * height * density * density).toBeLessThanOrEqual(MAX_RASTER_PIXELS + 1e-6);
+  });
+
+  it("makes pictures at their own size once the images made so far fill the total budget", () => {
+    expect(rasterDensity(200, 200, 3, MAX_TOTAL_RASTER_PIXELS - 200 * 200 * 9)).toBe(3);
+    expect(rasterDensity(200, 200, 3, MAX_TOTAL_RASTER_PIXELS - 200 * 200 * 9 + 1)).toBe(1);
   });
 });
