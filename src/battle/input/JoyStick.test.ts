@@ -92,4 +92,29 @@ describe("the stick", () => {
     expect(sent.map(([name]) => name).slice(count)).toEqual([JOYSTICK_EVENT.MOVE]);
     expect([lastMove().moveVec.x, lastMove().moveVec.y]).toEqual([0, 1]);
   });
+
+  it("follows its first finger only: a second finger on its area neither takes the bar over nor stops it", () => {
+    emit(Node.EventType.TOUCH_START, 200, 900);
+    emit(Node.EventType.TOUCH_MOVE, 230, 900);
+    const bar = stick.bar!.position.clone();
+    const count = sent.length;
+    const second = new Touch(1, 500, 1000);
+    const other = (type: string, x: number, y: number) => {
+      if (type !== Node.EventType.TOUCH_START) second._moveTo(x, y);
+      stick.node.emit(type, new PointerTouch(type, second));
+    };
+    other(Node.EventType.TOUCH_START, 500, 1000);
+    other(Node.EventType.TOUCH_MOVE, 560, 1000);
+    other(Node.EventType.TOUCH_END, 560, 1000);
+    expect(sent).toHaveLength(count);
+    expect(stick.bar!.position.strictEquals(bar)).toBe(true);
+    expect(barAlpha()).toBe(255);
+    emit(Node.EventType.TOUCH_MOVE, 200, 870);
+    expect(sent.map(([name]) => name).slice(count)).toEqual([JOYSTICK_EVENT.MOVE]);
+    emit(Node.EventType.TOUCH_END, 200, 870);
+    expect(sent.at(-1)![0]).toBe(JOYSTICK_EVENT.END);
+    // The stick free again, the next finger takes it.
+    other(Node.EventType.TOUCH_START, 500, 1000);
+    expect(sent.at(-1)![0]).toBe(JOYSTICK_EVENT.START);
+  });
 });

@@ -6,6 +6,8 @@
  *
  * Touches that belong to a button inside the stick's area (the skill buttons) bubble up to the stick's node; the
  * stick leaves them alone, so a tap on a skill button neither moves the bar nor stops the finger on the stick.
+ * The stick follows one finger, the first to touch it: a second finger on its area neither takes the bar over nor
+ * stops it when it lifts.
  *
  * Layout: assets/prefabs/views/gameInfoView/joystick.ts.
  */
@@ -45,6 +47,8 @@ export class JoyStick extends Component {
   radius = 50;
 
   private readonly stickPos = new Vec3();
+  /** The id of the finger on the stick, or null. */
+  private fingerId: number | null = null;
   private readonly touchLocation = new Vec2();
 
   onLoad(): void {
@@ -73,6 +77,8 @@ export class JoyStick extends Component {
 
   onDisable(): void {
     engine.message?.off(SET_JOYSTICK_TYPE, this.onSetJoystickType, this);
+    // A hidden stick gets no more events of its finger: the next touch starts afresh.
+    this.fingerId = null;
   }
 
   private onSetJoystickType(_event: string, type: JoystickType): void {
@@ -93,9 +99,15 @@ export class JoyStick extends Component {
     return event.target === null || event.target === this.node;
   }
 
+  /** Whether the event is of the finger that holds the stick. */
+  private isStickFinger(event: PointerTouch): boolean {
+    return this.isOwnTouch(event) && event.getID() === this.fingerId;
+  }
+
   private touchStartEvent(event: PointerTouch): void {
     const { bar, dot } = this;
-    if (!bar || !dot || !this.isOwnTouch(event)) return;
+    if (!bar || !dot || !this.isOwnTouch(event) || this.fingerId !== null) return;
+    this.fingerId = event.getID();
     engine.message.dispatchEvent(JOYSTICK_EVENT.START, event);
     const touch = this.touchPosition(event);
     if (this.joystickType === JoystickType.FIXED) {
@@ -112,7 +124,7 @@ export class JoyStick extends Component {
 
   private touchMoveEvent(event: PointerTouch): void {
     const { bar, dot } = this;
-    if (!bar || !dot || !this.isOwnTouch(event)) return;
+    if (!bar || !dot || !this.isStickFinger(event)) return;
     const offset = this.touchPosition(event).subtract(bar.position);
     const length = offset.length();
     let speedType: SpeedType;
@@ -130,7 +142,8 @@ export class JoyStick extends Component {
 
   private touchEndEvent(event: PointerTouch): void {
     const { bar, dot } = this;
-    if (!bar || !dot || !this.isOwnTouch(event)) return;
+    if (!bar || !dot || !this.isStickFinger(event)) return;
+    this.fingerId = null;
     dot.setPosition(0, 0, 0);
     if (this.joystickType === JoystickType.FOLLOW) setOpacity(bar, HIDDEN);
     const data: JoystickMoveData = { speedType: SpeedType.STOP, moveVec: new Vec3() };
