@@ -1,11 +1,12 @@
 /**
  * The browser inspector, installed only with `?test=1`: `window.__game` tells browser tests the frame count,
- * looks nodes up by path with their rectangles on the page (CSS pixels), reports the clock and random seed, and
- * answers the probes the game registers.
+ * looks nodes up by path with their rectangles on the page (CSS pixels), lays out a screen's buttons and captions
+ * on the page, reports the clock and random seed, and answers the probes the game registers.
  */
 import { Camera, UISize, boundsOf } from "../components";
 import { find, game, type Node } from "../engine";
 import { now, randomSeed, Rect, Vec2 } from "../math";
+import { screenLayout, type ScreenLayout } from "./screenLayout";
 
 export interface InspectedNode {
   name: string;
@@ -18,6 +19,8 @@ export interface InspectedNode {
 export interface GameInspector {
   frameCount(): number;
   node(path: string): InspectedNode | null;
+  /** The buttons and captions on the page of the screen whose root is at the path, or null when there is none. */
+  layout(path: string): ScreenLayout | null;
   now(): number;
   seed(): number | null;
   /** The value of a probe the game registered (its own state, such as whether start-up reached a step). */
@@ -58,6 +61,10 @@ export function installInspector(canvas: HTMLCanvasElement, probes: Probes = {})
         rect: pageRect(node, canvas),
         children: node.children.map((c) => c.name),
       };
+    },
+    layout: (path) => {
+      const root = find(path);
+      return root ? screenLayout(root, canvas) : null;
     },
     now,
     seed: randomSeed,

@@ -95,7 +95,7 @@ const buttons = uiNode("buttons", {
 });
 
 const tabs = uiNode("tabs", {
-  position: [-70, -80],
+  position: [-60, -80],
   components: [uiSize(600, 70), toggleContainer()],
   children: TABS.map(([word, data], i) =>
     wordToggle(`tab_${data}`, word, {
