@@ -1,6 +1,7 @@
 /**
- * Crowd avoidance: one simulator step (1/60 s) for a crowd of 300 and of 1,000 monster-sized agents walking at
- * a player among eight box obstacles; and the broad-phase quadtree built over 2,000 boxes and queried with each.
+ * Crowd avoidance: one simulator step (1/60 s) for a crowd of 151 (the stage's cap) and of 1,000 monster-sized
+ * agents walking at a player, in the open and among eight box obstacles; and the broad-phase quadtree built over
+ * 2,000 boxes and queried with each.
  */
 import type { BenchCase } from "./harness";
 import { seededRandom } from "../src/platform/math/random";
@@ -13,9 +14,9 @@ const SPEED = 100;
 
 /**
  * A crowd packed about two agent widths apart over a square around the origin (where the "player" stands),
- * with eight box obstacles among it.
+ * with eight box obstacles among it when asked.
  */
-function crowd(count: number): Simulator {
+function crowd(count: number, obstacles: boolean): Simulator {
   const next = seededRandom(count);
   const simulator = new Simulator();
   const half = Math.sqrt(count) * MONSTER_RADIUS * 0.75;
@@ -24,7 +25,7 @@ function crowd(count: number): Simulator {
     const id = simulator.addAgent({ x: (next() * 2 - 1) * half, y: (next() * 2 - 1) * half });
     simulator.setAgentMass(id, next() < 0.05 ? 100000 : 1);
   }
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < (obstacles ? 8 : 0); i++) {
     const angle = (i * Math.PI) / 4;
     const cx = Math.cos(angle) * half * 0.6;
     const cy = Math.sin(angle) * half * 0.6;
@@ -52,11 +53,11 @@ function frame(simulator: Simulator): void {
   simulator.processAgent(FRAME);
 }
 
-function avoidanceCase(count: number): BenchCase {
+function avoidanceCase(count: number, obstacles: boolean): BenchCase {
   return {
-    name: `avoidance: one step, ${count.toLocaleString("en")} agents, 8 obstacles`,
+    name: `avoidance: one step, ${count.toLocaleString("en")} agents, ${obstacles ? "8 obstacles" : "no obstacle"}`,
     setup: () => {
-      const simulator = crowd(count);
+      const simulator = crowd(count, obstacles);
       for (let i = 0; i < 120; i++) frame(simulator); // let the crowd close in first
       return simulator;
     },
@@ -100,5 +101,11 @@ const quadtreeCase: BenchCase = {
   extra: (state: { candidates: number }) => ({ candidatesPerQuery: (state.candidates / BOXES).toFixed(1) }),
 };
 
-const cases: BenchCase[] = [avoidanceCase(300), avoidanceCase(1000), quadtreeCase];
+const cases: BenchCase[] = [
+  avoidanceCase(151, false),
+  avoidanceCase(151, true),
+  avoidanceCase(1000, false),
+  avoidanceCase(1000, true),
+  quadtreeCase,
+];
 export default cases;

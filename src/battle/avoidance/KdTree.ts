@@ -1,14 +1,17 @@
 /**
  * The neighbour search: a kd-tree over the agents, rebuilt every step, and the obstacle tree, built once by
- * `buildObstacleTree`.
+ * `buildObstacleTree`. Both are kept in typed arrays; a search writes the agent's neighbours into the crowd's
+ * table, as the step's lists.
  */
 import type { Agent } from "./Agent";
+import { type AgentTable, grown, MAX_NEIGHBORS, POS_X, POS_Y, STRIDE } from "./agentTable";
 import type { Obstacle } from "./Obstacle";
-import { buildObstacleTree, queryObstacleTree, queryVisibilityTree, type ObstacleTreeNode } from "./obstacleTree";
+import { buildObstacleTree, queryVisibilityTree, type ObstacleTreeNode } from "./obstacleTree";
 import type { XY } from "./Vector2";
 
 /** What the tree reads of the simulator. */
 export interface KdTreeSource {
+  readonly table: AgentTable;
   getNumAgents(): number;
   /** The agent at this index of the live-id list. */
   getAgent(index: number): Agent | undefined;
@@ -16,34 +19,58 @@ export interface KdTreeSource {
   readonly obstacles: Obstacle[];
 }
 
-/** A node of the agent tree: the agents [begin, end) of the list, their bounding box and the two halves. */
-export class AgentTreeNode {
-  begin = 0;
-  end = 0;
-  left = 0;
-  right = 0;
-  minX = 0;
-  maxX = 0;
-  minY = 0;
-  maxY = 0;
-}
+const NONE = -1;
 
-/** Squared distance from a point to a node's box (0 inside). */
-function distSqToBox(node: AgentTreeNode, x: number, y: number): number {
-  const dx = Math.max(0, node.minX - x) + Math.max(0, x - node.maxX);
-  const dy = Math.max(0, node.minY - y) + Math.max(0, y - node.maxY);
-  return dx * dx + dy * dy;
+function swap(list: Int32Array | Float64Array, i: number, j: number): void {
+  const kept = list[i];
+  list[i] = list[j];
+  list[j] = kept;
 }
 
 export class KdTree {
   static readonly MAX_LEAF_SIZE = 10;
 
-  /** The agents in tree order; null until first gathered. */
-  agents: Agent[] | null = null;
-  agentTree: AgentTreeNode[] = [];
+  /** The agent ids in tree order (the first `agentCount`); null until first gathered. */
+  agents: Int32Array | null = null;
+  agentCount = 0;
+  /**
+   * Where each agent of the list stands, in list order, kept up to date through the step (see `moved`), so that
+   * a search reads a leaf's agents one after another.
+   */
+  private listX = new Float64Array(0);
+  private listY = new Float64Array(0);
+  /** Each agent id's place in the list. */
+  private placeOf = new Int32Array(0);
+  /** The agent tree's nodes: the agents [begin, end) of the list, their bounding box and the two halves. */
+  nodeBegin = new Int32Array(0);
+  nodeEnd = new Int32Array(0);
+  nodeLeft = new Int32Array(0);
+  nodeRight = new Int32Array(0);
+  nodeMinX = new Float64Array(0);
+  nodeMaxX = new Float64Array(0);
+  nodeMinY = new Float64Array(0);
+  nodeMaxY = new Float64Array(0);
   obstacleTree: ObstacleTreeNode | null = null;
+  /**
+   * The obstacle tree in pre-order: each node's edge (its vertex index, both ends and squared length) and the
+   * nodes of its two sides (NONE for none).
+   */
+  private edgeObstacle = new Int32Array(0);
+  private edgeLeft = new Int32Array(0);
+  private edgeRight = new Int32Array(0);
+  /** x1, y1, x2, y2 and the squared length of each node's edge. */
+  private edgeNumbers = new Float64Array(0);
+  private edgeCount = 0;
   /** Set when agents were added or removed since the list was gathered. */
   private agentsChanged = true;
+
+  /** The search in progress: the agent, where it stands, its list's start and length, its neighbour limit. */
+  private searcher = 0;
+  private searchX = 0;
+  private searchY = 0;
+  private listStart = 0;
+  private listCount = 0;
+  private listLimit = 0;
 
   constructor(private readonly source: KdTreeSource) {}
 
@@ -54,46 +81,79 @@ export class KdTree {
 
   /** Builds the agent tree over the live agents; the list is only gathered anew when the agents changed. */
   buildAgentTree(numAgents: number): void {
-    if (!this.agents || this.agentsChanged || this.agents.length !== numAgents) {
-      const agents = (this.agents ??= []);
-      agents.length = 0;
-      for (let i = 0; i < numAgents; i++) agents.push(this.source.getAgent(i)!);
+    if (!this.agents || this.agentsChanged || this.agentCount !== numAgents) {
+      const agents = (this.agents = grown(this.agents ?? new Int32Array(16), numAgents));
+      for (let i = 0; i < numAgents; i++) agents[i] = this.source.getAgent(i)!.id;
+      this.agentCount = numAgents;
       // Nodes are rewritten by every build, so the old ones serve; only a larger crowd needs more.
-      while (this.agentTree.length < 2 * numAgents) this.agentTree.push(new AgentTreeNode());
+      const nodes = 2 * numAgents;
+      this.nodeBegin = grown(this.nodeBegin, nodes);
+      this.nodeEnd = grown(this.nodeEnd, nodes);
+      this.nodeLeft = grown(this.nodeLeft, nodes);
+      this.nodeRight = grown(this.nodeRight, nodes);
+      this.nodeMinX = grown(this.nodeMinX, nodes);
+      this.nodeMaxX = grown(this.nodeMaxX, nodes);
+      this.nodeMinY = grown(this.nodeMinY, nodes);
+      this.nodeMaxY = grown(this.nodeMaxY, nodes);
+      this.listX = grown(this.listX, numAgents);
+      this.listY = grown(this.listY, numAgents);
       this.agentsChanged = false;
     }
-    if (this.agents.length > 0) this.buildAgentTreeRecursive(0, this.agents.length, 0);
+    const agents = this.agents;
+    const values = this.source.table.values;
+    for (let i = 0; i < this.agentCount; i++) {
+      this.listX[i] = values[agents[i] * STRIDE + POS_X];
+      this.listY[i] = values[agents[i] * STRIDE + POS_Y];
+    }
+    if (this.agentCount > 0) this.buildAgentTreeRecursive(0, this.agentCount, 0);
+    this.placeOf = grown(this.placeOf, this.source.table.neighborStart.length);
+    for (let i = 0; i < this.agentCount; i++) this.placeOf[agents[i]] = i;
+  }
+
+  /** The agent has moved to (x, y): later searches of the step see it there. */
+  moved(id: number, x: number, y: number): void {
+    const place = this.placeOf[id];
+    this.listX[place] = x;
+    this.listY[place] = y;
   }
 
   private buildAgentTreeRecursive(begin: number, end: number, nodeIndex: number): void {
     const agents = this.agents!;
-    const node = this.agentTree[nodeIndex];
-    node.begin = begin;
-    node.end = end;
-    node.minX = node.maxX = agents[begin].position_.x;
-    node.minY = node.maxY = agents[begin].position_.y;
+    const listX = this.listX;
+    const listY = this.listY;
+    this.nodeBegin[nodeIndex] = begin;
+    this.nodeEnd[nodeIndex] = end;
+    let minX = listX[begin];
+    let maxX = minX;
+    let minY = listY[begin];
+    let maxY = minY;
     for (let i = begin + 1; i < end; i++) {
-      const { x, y } = agents[i].position_;
-      if (x < node.minX) node.minX = x;
-      if (x > node.maxX) node.maxX = x;
-      if (y < node.minY) node.minY = y;
-      if (y > node.maxY) node.maxY = y;
+      const x = listX[i];
+      const y = listY[i];
+      if (x < minX) minX = x;
+      if (x > maxX) maxX = x;
+      if (y < minY) minY = y;
+      if (y > maxY) maxY = y;
     }
+    this.nodeMinX[nodeIndex] = minX;
+    this.nodeMaxX[nodeIndex] = maxX;
+    this.nodeMinY[nodeIndex] = minY;
+    this.nodeMaxY[nodeIndex] = maxY;
     if (end - begin <= KdTree.MAX_LEAF_SIZE) return;
 
     // Split the longer side at its middle.
-    const vertical = node.maxX - node.minX > node.maxY - node.minY;
-    const splitValue = vertical ? 0.5 * (node.maxX + node.minX) : 0.5 * (node.maxY + node.minY);
-    const coordinate = (agent: Agent) => (vertical ? agent.position_.x : agent.position_.y);
+    const vertical = maxX - minX > maxY - minY;
+    const splitValue = vertical ? 0.5 * (maxX + minX) : 0.5 * (maxY + minY);
+    const along = vertical ? listX : listY;
     let left = begin;
     let right = end;
     while (left < right) {
-      while (left < right && coordinate(agents[left]) < splitValue) left++;
-      while (right > left && coordinate(agents[right - 1]) >= splitValue) right--;
+      while (left < right && along[left] < splitValue) left++;
+      while (right > left && along[right - 1] >= splitValue) right--;
       if (left < right) {
-        const swap = agents[left];
-        agents[left] = agents[right - 1];
-        agents[right - 1] = swap;
+        swap(agents, left, right - 1);
+        swap(listX, left, right - 1);
+        swap(listY, left, right - 1);
         left++;
         right--;
       }
@@ -101,48 +161,193 @@ export class KdTree {
     // An empty left half takes one agent, so that every split makes progress.
     if (left === begin) left++;
 
-    node.left = nodeIndex + 1;
-    node.right = nodeIndex + 2 * (left - begin);
-    this.buildAgentTreeRecursive(begin, left, node.left);
-    this.buildAgentTreeRecursive(left, end, node.right);
+    const leftNode = nodeIndex + 1;
+    const rightNode = nodeIndex + 2 * (left - begin);
+    this.nodeLeft[nodeIndex] = leftNode;
+    this.nodeRight[nodeIndex] = rightNode;
+    this.buildAgentTreeRecursive(begin, left, leftNode);
+    this.buildAgentTreeRecursive(left, end, rightNode);
   }
 
-  /** Offers the agent every other agent within `rangeSq`, nearer halves first, the range shrinking as it fills. */
-  computeAgentNeighbors(agent: Agent, rangeSq: number): void {
-    if (this.agents && this.agents.length > 0) this.queryAgentTreeRecursive(agent, rangeSq, 0);
+  /**
+   * The agent's nearest other agents within `rangeSq` (at most its `maxNeighbors_`), nearest first, appended to
+   * the table's neighbour list as this agent's list of the step; nearer halves of the tree are searched first and
+   * the range shrinks as the list fills.
+   */
+  computeAgentNeighbors(id: number, rangeSq: number): void {
+    const table = this.source.table;
+    const row = id * STRIDE;
+    const limit = table.values[row + MAX_NEIGHBORS];
+    table.reserveNeighbors(Math.min(Math.ceil(limit), this.agentCount));
+    this.searcher = id;
+    this.searchX = table.values[row + POS_X];
+    this.searchY = table.values[row + POS_Y];
+    this.listStart = table.neighborEnd;
+    this.listCount = 0;
+    this.listLimit = limit;
+    if (this.agents && this.agentCount > 0) this.queryAgentTreeRecursive(rangeSq, 0);
+    table.neighborStart[id] = this.listStart;
+    table.neighborCount[id] = this.listCount;
+    table.neighborEnd += this.listCount;
   }
 
-  private queryAgentTreeRecursive(agent: Agent, rangeSq: number, nodeIndex: number): number {
-    const node = this.agentTree[nodeIndex];
-    if (node.end - node.begin <= KdTree.MAX_LEAF_SIZE) {
-      const agents = this.agents!;
-      for (let i = node.begin; i < node.end; i++) rangeSq = agent.insertAgentNeighbor(agents[i], rangeSq);
+  private queryAgentTreeRecursive(rangeSq: number, nodeIndex: number): number {
+    const begin = this.nodeBegin[nodeIndex];
+    const end = this.nodeEnd[nodeIndex];
+    if (end - begin <= KdTree.MAX_LEAF_SIZE) {
+      for (let i = begin; i < end; i++) rangeSq = this.insertAgentNeighbor(i, rangeSq);
       return rangeSq;
     }
-    const { x, y } = agent.position_;
-    const distSqLeft = distSqToBox(this.agentTree[node.left], x, y);
-    const distSqRight = distSqToBox(this.agentTree[node.right], x, y);
+    const left = this.nodeLeft[nodeIndex];
+    const right = this.nodeRight[nodeIndex];
+    const distSqLeft = this.distSqToBox(left);
+    const distSqRight = this.distSqToBox(right);
     if (distSqLeft < distSqRight) {
       if (distSqLeft < rangeSq) {
-        rangeSq = this.queryAgentTreeRecursive(agent, rangeSq, node.left);
-        if (distSqRight < rangeSq) rangeSq = this.queryAgentTreeRecursive(agent, rangeSq, node.right);
+        rangeSq = this.queryAgentTreeRecursive(rangeSq, left);
+        if (distSqRight < rangeSq) rangeSq = this.queryAgentTreeRecursive(rangeSq, right);
       }
     } else if (distSqRight < rangeSq) {
-      rangeSq = this.queryAgentTreeRecursive(agent, rangeSq, node.right);
-      if (distSqLeft < rangeSq) rangeSq = this.queryAgentTreeRecursive(agent, rangeSq, node.left);
+      rangeSq = this.queryAgentTreeRecursive(rangeSq, right);
+      if (distSqLeft < rangeSq) rangeSq = this.queryAgentTreeRecursive(rangeSq, left);
     }
     return rangeSq;
+  }
+
+  /** Squared distance from the searching agent to a node's box (0 inside). */
+  private distSqToBox(node: number): number {
+    const x = this.searchX;
+    const y = this.searchY;
+    const dx = Math.max(0, this.nodeMinX[node] - x) + Math.max(0, x - this.nodeMaxX[node]);
+    const dy = Math.max(0, this.nodeMinY[node] - y) + Math.max(0, y - this.nodeMaxY[node]);
+    return dx * dx + dy * dy;
+  }
+
+  /**
+   * Keeps the agent at `place` of the list among the searcher's neighbours if it is nearer than `rangeSq`, and
+   * returns the range left to search: once the list is full, only agents nearer than its farthest one can enter.
+   */
+  private insertAgentNeighbor(place: number, rangeSq: number): number {
+    const other = this.agents![place];
+    if (other === this.searcher) return rangeSq;
+    const dx = this.searchX - this.listX[place];
+    const dy = this.searchY - this.listY[place];
+    const distSq = dx * dx + dy * dy;
+    if (distSq >= rangeSq) return rangeSq;
+    const table = this.source.table;
+    const keys = table.neighborKeys;
+    const ids = table.neighborIds;
+    const start = this.listStart;
+    if (this.listCount < this.listLimit) this.listCount++;
+    // The new entry takes the last place, then moves down to its own (entries of equal key keep their order).
+    let i = this.listCount - 1;
+    while (i > 0 && distSq < keys[start + i - 1]) {
+      keys[start + i] = keys[start + i - 1];
+      ids[start + i] = ids[start + i - 1];
+      i--;
+    }
+    keys[start + i] = distSq;
+    ids[start + i] = other;
+    return this.listCount === this.listLimit ? keys[start + this.listCount - 1] : rangeSq;
   }
 
   /** Builds the obstacle tree over every obstacle vertex of the simulator. */
   buildObstacleTree(): void {
     const obstacles = this.source.obstacles;
     this.obstacleTree = buildObstacleTree(obstacles.slice(), obstacles);
+    this.edgeCount = 0;
+    this.flatten(this.obstacleTree);
   }
 
-  /** Offers the agent the obstacle edges within `rangeSq` that it sees from outside. */
-  computeObstacleNeighbors(agent: Agent, rangeSq: number): void {
-    queryObstacleTree(agent, rangeSq, this.obstacleTree);
+  /** Writes the subtree into the edge arrays in pre-order and returns its first node (NONE for none). */
+  private flatten(node: ObstacleTreeNode | null): number {
+    if (!node) return NONE;
+    const at = this.edgeCount++;
+    this.edgeObstacle = grown(this.edgeObstacle, at + 1);
+    this.edgeLeft = grown(this.edgeLeft, at + 1);
+    this.edgeRight = grown(this.edgeRight, at + 1);
+    this.edgeNumbers = grown(this.edgeNumbers, (at + 1) * 5);
+    const a = node.obstacle.point;
+    const b = node.obstacle.next.point;
+    this.edgeObstacle[at] = node.obstacle.id;
+    this.edgeNumbers.set([a.x, a.y, b.x, b.y, b.minus(a).lengthSqr()], at * 5);
+    const left = this.flatten(node.left);
+    const right = this.flatten(node.right);
+    this.edgeLeft[at] = left;
+    this.edgeRight[at] = right;
+    return at;
+  }
+
+  /** The obstacle edges within `rangeSq` of the agent that it faces from outside, nearest first, as its list of the step. */
+  computeObstacleNeighbors(id: number, rangeSq: number): void {
+    const table = this.source.table;
+    this.searcher = id;
+    this.searchX = table.values[id * STRIDE + POS_X];
+    this.searchY = table.values[id * STRIDE + POS_Y];
+    this.listStart = table.obstacleEnd;
+    this.listCount = 0;
+    if (this.edgeCount > 0) this.queryObstacleTree(rangeSq, 0);
+    table.obstacleStart[id] = this.listStart;
+    table.obstacleCount[id] = this.listCount;
+    table.obstacleEnd += this.listCount;
+  }
+
+  /** Offers the searcher every edge within `rangeSq` that it faces from outside, the nearer side of each node first. */
+  private queryObstacleTree(rangeSq: number, node: number): void {
+    if (node === NONE) return;
+    const numbers = this.edgeNumbers;
+    const at = node * 5;
+    const x1 = numbers[at];
+    const y1 = numbers[at + 1];
+    const x2 = numbers[at + 2];
+    const y2 = numbers[at + 3];
+    // leftOf(vertex 1, vertex 2, the agent)
+    const agentLeftOfLine = (x1 - this.searchX) * (y2 - y1) - (y1 - this.searchY) * (x2 - x1);
+    this.queryObstacleTree(rangeSq, agentLeftOfLine >= 0 ? this.edgeLeft[node] : this.edgeRight[node]);
+
+    const distSqLine = (agentLeftOfLine * agentLeftOfLine) / numbers[at + 4];
+    if (distSqLine < rangeSq) {
+      if (agentLeftOfLine < 0) this.insertObstacleNeighbor(node, rangeSq);
+      this.queryObstacleTree(rangeSq, agentLeftOfLine >= 0 ? this.edgeRight[node] : this.edgeLeft[node]);
+    }
+  }
+
+  /** Keeps the node's edge if the searcher is nearer to it than `rangeSq`. */
+  private insertObstacleNeighbor(node: number, rangeSq: number): void {
+    const numbers = this.edgeNumbers;
+    const at = node * 5;
+    const ax = numbers[at];
+    const ay = numbers[at + 1];
+    const bx = numbers[at + 2];
+    const by = numbers[at + 3];
+    const cx = this.searchX;
+    const cy = this.searchY;
+    // The squared distance from the agent to the segment.
+    const abx = bx - ax;
+    const aby = by - ay;
+    const r = ((cx - ax) * abx + (cy - ay) * aby) / (abx * abx + aby * aby);
+    let distSq: number;
+    if (r < 0) distSq = (cx - ax) * (cx - ax) + (cy - ay) * (cy - ay);
+    else if (r > 1) distSq = (cx - bx) * (cx - bx) + (cy - by) * (cy - by);
+    else {
+      const px = cx - (ax + r * abx);
+      const py = cy - (ay + r * aby);
+      distSq = px * px + py * py;
+    }
+    if (distSq >= rangeSq) return;
+    const table = this.source.table;
+    table.reserveObstacles(this.listCount + 1);
+    const keys = table.obstacleKeys;
+    const ids = table.obstacleIds;
+    const start = this.listStart;
+    let i = this.listCount++;
+    while (i > 0 && distSq < keys[start + i - 1]) {
+      keys[start + i] = keys[start + i - 1];
+      ids[start + i] = ids[start + i - 1];
+      i--;
+    }
+    keys[start + i] = distSq;
+    ids[start + i] = this.edgeObstacle[node];
   }
 
   /** Whether a disc of `radius` can pass in a straight line from q1 to q2 among the obstacles. */

@@ -109,4 +109,19 @@ describe("Simulator agents", () => {
     expect(simulator.getAgentRadius(id)).toBe(0.25);
     expect(simulator.getAgentMass(id)).toBe(3);
   });
+
+  it("keeps the vectors it handed out reading the agent's own numbers as the crowd grows and steps", () => {
+    const simulator = withDefaults();
+    const id = simulator.addAgent({ x: 0, y: 0 });
+    const position = simulator.getAgentPosition(id)!;
+    const velocity = simulator.getAgentVelocity(id)!;
+    simulator.setAgentPrefVelocity(id, { x: 1, y: 0 });
+    for (let i = 1; i <= 100; i++) simulator.addAgent({ x: 1000 + 10 * i, y: 0 });
+    simulator.processAgent(0.5);
+    expect(simulator.getAgentPosition(id)).toBe(position);
+    expect([position.x, position.y, velocity.x, velocity.y]).toEqual([0.5, 0, 1, 0]);
+    position.x = 7;
+    expect(simulator.getAgentByAid(id)!.position_.x).toBe(7);
+    expect(simulator.getAgentPosition(100)).toMatchObject({ x: 2000, y: 0 });
+  });
 });

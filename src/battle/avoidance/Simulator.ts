@@ -1,9 +1,41 @@
-import { Agent } from "./Agent";
+import { Agent, type Crowd } from "./Agent";
+import { writeAgentLine } from "./agentLines";
+import {
+  AgentTable,
+  LINE,
+  MAX_NEIGHBORS,
+  MAX_SPEED,
+  NEIGHBOR_DIST,
+  NEW_X,
+  NEW_Y,
+  POS_X,
+  POS_Y,
+  PREF_X,
+  PREF_Y,
+  RADIUS,
+  STRIDE,
+  TIME_HORIZON_OBST,
+  VEL_X,
+  VEL_Y,
+} from "./agentTable";
 import { KdTree } from "./KdTree";
 import type { Line } from "./Line";
+import { linearProgram2, linearProgram3 } from "./linearProgram";
 import { Obstacle } from "./Obstacle";
+import { writeObstacleLines } from "./obstacleLines";
 import { RVOMath } from "./RVOMath";
-import { Vector2, type XY } from "./Vector2";
+import { Vector2, type VectorView, type XY } from "./Vector2";
+
+/** The parameters a new agent copies. */
+export interface AgentDefaults {
+  neighborDist: number;
+  maxNeighbors_: number;
+  timeHorizon: number;
+  timeHorizonObst: number;
+  radius_: number;
+  maxSpeed_: number;
+  velocity_: Vector2;
+}
 
 /**
  * The crowd simulator: agents steer toward their preferred velocities while keeping clear of one another and of
@@ -12,6 +44,9 @@ import { Vector2, type XY } from "./Vector2";
  * A step (`processAgent`) rebuilds the agent tree, then takes each live agent in ascending id order and, at
  * once, finds its neighbours, chooses its velocity and moves it; so an agent later in the order already sees
  * the moves of those before it.
+ *
+ * The crowd's numbers live in typed arrays (the agent table, the trees, the step's neighbour lists and lines);
+ * the step works on them alone. Agent objects, and the vectors the simulator hands out, are views of the table.
  */
 export class Simulator {
   private static current: Simulator | null = null;
@@ -31,8 +66,14 @@ export class Simulator {
   aid2agentPool: Agent[] = [];
   /** Obstacle vertices in order of addition (splitting appends more). */
   obstacles: Obstacle[] = [];
+  /** The numbers of every agent id, and the lists of the last step. */
+  table = new AgentTable();
+  /** Every agent object made, by id (live or pooled). */
+  agentsById: Agent[] = [];
+  /** What the agent objects read: this table, these agents and obstacles (a `clear` starts a new one). */
+  private crowd: Crowd = { table: this.table, agentsById: this.agentsById, obstacles: this.obstacles };
   kdTree = new KdTree(this);
-  defaultAgent: Agent | null = null;
+  defaultAgent: AgentDefaults | null = null;
   /** Seconds simulated. */
   time = 0;
 
@@ -46,7 +87,15 @@ export class Simulator {
     maxSpeed: number,
     velocity: XY,
   ): void {
-    const defaults = (this.defaultAgent ??= new Agent());
+    const defaults = (this.defaultAgent ??= {
+      neighborDist: 0,
+      maxNeighbors_: 0,
+      timeHorizon: 0,
+      timeHorizonObst: 0,
+      radius_: 0,
+      maxSpeed_: 0,
+      velocity_: new Vector2(),
+    });
     defaults.neighborDist = neighborDist;
     defaults.maxNeighbors_ = maxNeighbors;
     defaults.timeHorizon = timeHorizon;
@@ -62,8 +111,11 @@ export class Simulator {
     if (!defaults) throw new Error("no default agent");
     let agent = this.aid2agentPool.pop();
     if (!agent) {
-      agent = new Agent();
-      agent.id = this.agentId++;
+      const id = this.agentId++;
+      this.table.ensureAgent(id);
+      this.table.cleanAgent(id);
+      agent = new Agent(this.crowd, id);
+      this.agentsById[id] = agent;
     }
     agent.position_.copy(position);
     agent.maxNeighbors_ = defaults.maxNeighbors_;
@@ -134,17 +186,17 @@ export class Simulator {
   }
 
   /** The agent's own position vector (not a copy), or undefined for an id that is not live. */
-  getAgentPosition(id: number): Vector2 | undefined {
+  getAgentPosition(id: number): VectorView | undefined {
     return this.aid2agent[id]?.position_;
   }
 
   /** The agent's own preferred-velocity vector. */
-  getAgentPrefVelocity(id: number): Vector2 | undefined {
+  getAgentPrefVelocity(id: number): VectorView | undefined {
     return this.aid2agent[id]?.prefVelocity_;
   }
 
   /** The agent's own velocity vector. */
-  getAgentVelocity(id: number): Vector2 | undefined {
+  getAgentVelocity(id: number): VectorView | undefined {
     return this.aid2agent[id]?.velocity_;
   }
 
@@ -164,13 +216,75 @@ export class Simulator {
   /** One step of `dt` seconds. */
   processAgent(dt: number): void {
     this.kdTree.buildAgentTree(this.getNumAgents());
-    for (const agent of this.aid2agent) {
-      if (!agent) continue;
-      agent.computeNeighbors(this.kdTree);
-      agent.computeNewVelocity(dt);
-      agent.update(dt);
+    this.table.beginStep();
+    const agents = this.aid2agent;
+    for (let id = 0; id < agents.length; id++) {
+      if (!agents[id]) continue;
+      this.computeNeighbors(id);
+      this.computeNewVelocity(id, dt);
+      const values = this.table.values;
+      const row = id * STRIDE;
+      values[row + VEL_X] = values[row + NEW_X];
+      values[row + VEL_Y] = values[row + NEW_Y];
+      values[row + POS_X] += values[row + VEL_X] * dt;
+      values[row + POS_Y] += values[row + VEL_Y] * dt;
+      this.kdTree.moved(id, values[row + POS_X], values[row + POS_Y]);
     }
     this.time += dt;
+  }
+
+  /** Finds the obstacle edges the agent could reach and its nearest neighbours within its `neighborDist`. */
+  private computeNeighbors(id: number): void {
+    const values = this.table.values;
+    const row = id * STRIDE;
+    const obstacleRange = values[row + TIME_HORIZON_OBST] * values[row + MAX_SPEED] + values[row + RADIUS];
+    this.kdTree.computeObstacleNeighbors(id, obstacleRange * obstacleRange);
+    const table = this.table;
+    if (values[row + MAX_NEIGHBORS] > 0) {
+      const neighborDist = values[row + NEIGHBOR_DIST];
+      this.kdTree.computeAgentNeighbors(id, neighborDist * neighborDist);
+    } else {
+      table.neighborStart[id] = table.neighborEnd;
+      table.neighborCount[id] = 0;
+    }
+  }
+
+  /**
+   * Chooses the velocity closest to the preferred one that keeps clear of the neighbours within the time horizons
+   * (obstacle lines first, then one line per neighbour); `dt` is the step, which separates agents that overlap.
+   */
+  private computeNewVelocity(id: number, dt: number): void {
+    const table = this.table;
+    const start = table.lineEnd;
+    const numObstLines = table.obstacleCount[id] > 0 ? writeObstacleLines(id, this.obstacles, table) : 0;
+    let count = numObstLines;
+    table.reserveLines(numObstLines + table.neighborCount[id]);
+    const lines = table.lines;
+    const values = table.values;
+    const neighbors = table.neighborStart[id];
+    for (let k = 0; k < table.neighborCount[id]; k++) {
+      const neighbour = table.neighborIds[neighbors + k];
+      if (writeAgentLine(values, id, neighbour, dt, lines, (start + count) * LINE)) count++;
+    }
+    table.lineStart[id] = start;
+    table.lineCount[id] = count;
+    table.lineEnd = start + count;
+
+    const row = id * STRIDE;
+    const base = start * LINE;
+    const maxSpeed = values[row + MAX_SPEED];
+    const lineFail = linearProgram2(
+      lines,
+      base,
+      count,
+      maxSpeed,
+      values[row + PREF_X],
+      values[row + PREF_Y],
+      false,
+      values,
+      row + NEW_X,
+    );
+    if (lineFail < count) linearProgram3(lines, base, count, numObstLines, lineFail, maxSpeed, values, row + NEW_X);
   }
 
   /**
@@ -222,6 +336,9 @@ export class Simulator {
     this.aid2agent = [];
     this.obstacles = [];
     this.defaultAgent = null;
+    this.table = new AgentTable();
+    this.agentsById = [];
+    this.crowd = { table: this.table, agentsById: this.agentsById, obstacles: this.obstacles };
     this.kdTree = new KdTree(this);
     this.agentId = 0;
   }

@@ -3,89 +3,123 @@
  * masses: agent i takes a = mj / (mi + mj) of the correction, so equal masses split it in half and a light agent
  * beside a heavy one takes nearly all of it.
  */
-import type { Agent } from "./Agent";
-import { Line } from "./Line";
-import type { Vector2 } from "./Vector2";
-
-/** The velocity an agent is taken to keep while its neighbour yields by `share`. */
-function weightedVelocity(agent: Agent, share: number): { x: number; y: number } {
-  const v = agent.velocity_;
-  if (share >= 0.5) return { x: 2 * (1 - share) * v.x, y: 2 * (1 - share) * v.y };
-  const pref = agent.prefVelocity_;
-  return { x: pref.x + 2 * share * (v.x - pref.x), y: pref.y + 2 * share * (v.y - pref.y) };
-}
+import { MASS, POS_X, POS_Y, PREF_X, PREF_Y, RADIUS, STRIDE, TIME_HORIZON, VEL_X, VEL_Y } from "./agentTable";
 
 /**
- * Leaves a cut-off circle of radius `reach` whose centre lies (cX, cY) behind the relative velocity: sets the
- * line's direction along the circle and returns the change w to its edge.
+ * Writes at `at` of `lines` the line of agent `i` against neighbour `j` (rows of `values`): its relative velocity
+ * is cut out of the velocity obstacle (the relative velocities that bring them within their combined radius inside
+ * the time horizon) by the smallest change w, and `i` takes its share of w. Agents already overlapping are pushed
+ * apart within one step `dt`. Returns whether the line's four numbers are finite (a line that is not constrains
+ * nothing and is left out).
  */
-function leaveCircle(cX: number, cY: number, reach: number, direction: Vector2): { x: number; y: number } {
-  const cLength = Math.sqrt(cX * cX + cY * cY);
-  const unitX = cX / cLength;
-  const unitY = cY / cLength;
-  direction.x = unitY;
-  direction.y = -unitX;
-  return { x: (reach - cLength) * unitX, y: (reach - cLength) * unitY };
-}
+export function writeAgentLine(
+  values: Float64Array,
+  i: number,
+  j: number,
+  dt: number,
+  lines: Float64Array,
+  at: number,
+): boolean {
+  const ri = i * STRIDE;
+  const rj = j * STRIDE;
+  const massI = values[ri + MASS];
+  const massJ = values[rj + MASS];
+  const a = massJ / (massI + massJ);
+  const u = massI / (massI + massJ);
 
-/**
- * The line of agent `i` against neighbour `j`: its relative velocity is cut out of the velocity obstacle (the
- * relative velocities that bring them within their combined radius inside the time horizon) by the smallest
- * change w, and `i` takes its share of w. Agents already overlapping are pushed apart within one step `dt`.
- */
-export function agentLine(i: Agent, j: Agent, dt: number): Line {
-  const a = j.mass / (i.mass + j.mass);
-  const u = i.mass / (i.mass + j.mass);
-  const p = weightedVelocity(i, a);
-  const q = weightedVelocity(j, u);
+  // The velocities each agent is taken to keep while the other yields by its share.
+  let px: number;
+  let py: number;
+  if (a >= 0.5) {
+    px = 2 * (1 - a) * values[ri + VEL_X];
+    py = 2 * (1 - a) * values[ri + VEL_Y];
+  } else {
+    px = values[ri + PREF_X] + 2 * a * (values[ri + VEL_X] - values[ri + PREF_X]);
+    py = values[ri + PREF_Y] + 2 * a * (values[ri + VEL_Y] - values[ri + PREF_Y]);
+  }
+  let qx: number;
+  let qy: number;
+  if (u >= 0.5) {
+    qx = 2 * (1 - u) * values[rj + VEL_X];
+    qy = 2 * (1 - u) * values[rj + VEL_Y];
+  } else {
+    qx = values[rj + PREF_X] + 2 * u * (values[rj + VEL_X] - values[rj + PREF_X]);
+    qy = values[rj + PREF_Y] + 2 * u * (values[rj + VEL_Y] - values[rj + PREF_Y]);
+  }
 
-  const relPosX = j.position_.x - i.position_.x;
-  const relPosY = j.position_.y - i.position_.y;
-  const relVelX = p.x - q.x;
-  const relVelY = p.y - q.y;
+  const relPosX = values[rj + POS_X] - values[ri + POS_X];
+  const relPosY = values[rj + POS_Y] - values[ri + POS_Y];
+  const relVelX = px - qx;
+  const relVelY = py - qy;
   const distSq = relPosX * relPosX + relPosY * relPosY;
-  const combinedRadius = i.radius_ + j.radius_;
+  const combinedRadius = values[ri + RADIUS] + values[rj + RADIUS];
   const combinedRadiusSq = combinedRadius * combinedRadius;
 
-  const line = new Line();
-  const direction = line.direction;
-  let w: { x: number; y: number }; // the smallest change of the relative velocity that leaves the obstacle
+  let directionX: number;
+  let directionY: number;
+  // The smallest change of the relative velocity that leaves the obstacle.
+  let wX: number;
+  let wY: number;
+  // The centre of the cut-off circle (behind the relative velocity), its radius, and whether w leaves that circle.
+  let cX: number;
+  let cY: number;
+  let reach = 0;
+  let onCircle = false;
 
   if (distSq > combinedRadiusSq) {
-    const invTimeHorizon = 1 / i.timeHorizon;
+    const invTimeHorizon = 1 / values[ri + TIME_HORIZON];
     // From the centre of the cut-off circle (the neighbour's disc scaled down by the time horizon).
-    const cX = relVelX - invTimeHorizon * relPosX;
-    const cY = relVelY - invTimeHorizon * relPosY;
+    cX = relVelX - invTimeHorizon * relPosX;
+    cY = relVelY - invTimeHorizon * relPosY;
     const cLengthSq = cX * cX + cY * cY;
     const dotProduct = cX * relPosX + cY * relPosY;
-
+    // Nearest boundary point is on the cut-off circle.
     if (dotProduct < 0 && dotProduct * dotProduct > combinedRadiusSq * cLengthSq) {
-      // Nearest boundary point is on the cut-off circle.
-      w = leaveCircle(cX, cY, combinedRadius * invTimeHorizon, direction);
-    } else {
-      // Nearest boundary point is on a leg of the cone: the tangents from the origin to the neighbour's disc.
-      const leg = Math.sqrt(distSq - combinedRadiusSq);
-      if (relPosX * cY - relPosY * cX > 0) {
-        // Left leg: the relative position turned left by the cone's half-angle.
-        direction.x = (relPosX * leg - relPosY * combinedRadius) / distSq;
-        direction.y = (relPosX * combinedRadius + relPosY * leg) / distSq;
-      } else {
-        // Right leg, turned right and reversed so that the allowed side stays on the left.
-        direction.x = -(relPosX * leg + relPosY * combinedRadius) / distSq;
-        direction.y = -(-relPosX * combinedRadius + relPosY * leg) / distSq;
-      }
-      const along = relVelX * direction.x + relVelY * direction.y;
-      w = { x: along * direction.x - relVelX, y: along * direction.y - relVelY };
+      onCircle = true;
+      reach = combinedRadius * invTimeHorizon;
     }
   } else {
     // Already overlapping: leave the cut-off circle of one step.
     const invTimeStep = 1 / dt;
-    const cX = relVelX - invTimeStep * relPosX;
-    const cY = relVelY - invTimeStep * relPosY;
-    w = leaveCircle(cX, cY, combinedRadius * invTimeStep, direction);
+    cX = relVelX - invTimeStep * relPosX;
+    cY = relVelY - invTimeStep * relPosY;
+    onCircle = true;
+    reach = combinedRadius * invTimeStep;
   }
 
-  line.point.x = p.x + a * w.x;
-  line.point.y = p.y + a * w.y;
-  return line;
+  if (!onCircle) {
+    // Nearest boundary point is on a leg of the cone: the tangents from the origin to the neighbour's disc.
+    const leg = Math.sqrt(distSq - combinedRadiusSq);
+    if (relPosX * cY - relPosY * cX > 0) {
+      // Left leg: the relative position turned left by the cone's half-angle.
+      directionX = (relPosX * leg - relPosY * combinedRadius) / distSq;
+      directionY = (relPosX * combinedRadius + relPosY * leg) / distSq;
+    } else {
+      // Right leg, turned right and reversed so that the allowed side stays on the left.
+      directionX = -(relPosX * leg + relPosY * combinedRadius) / distSq;
+      directionY = -(-relPosX * combinedRadius + relPosY * leg) / distSq;
+    }
+    const along = relVelX * directionX + relVelY * directionY;
+    wX = along * directionX - relVelX;
+    wY = along * directionY - relVelY;
+  } else {
+    // Leave the circle along its radius: the line runs along the circle there.
+    const cLength = Math.sqrt(cX * cX + cY * cY);
+    const unitX = cX / cLength;
+    const unitY = cY / cLength;
+    directionX = unitY;
+    directionY = -unitX;
+    wX = (reach - cLength) * unitX;
+    wY = (reach - cLength) * unitY;
+  }
+
+  const pointX = px + a * wX;
+  const pointY = py + a * wY;
+  lines[at] = pointX;
+  lines[at + 1] = pointY;
+  lines[at + 2] = directionX;
+  lines[at + 3] = directionY;
+  return (
+    Number.isFinite(pointX) && Number.isFinite(pointY) && Number.isFinite(directionX) && Number.isFinite(directionY)
+  );
 }

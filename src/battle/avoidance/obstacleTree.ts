@@ -3,7 +3,6 @@
  * edges wholly to its left in one subtree and those to its right in the other. Edges that cross a node's line
  * are split there.
  */
-import type { Agent } from "./Agent";
 import { Obstacle } from "./Obstacle";
 import { RVO_EPSILON, RVOMath } from "./RVOMath";
 import type { XY } from "./Vector2";
@@ -101,22 +100,6 @@ export function buildObstacleTree(edges: readonly Obstacle[], obstacles: Obstacl
     left: buildObstacleTree(leftEdges, obstacles),
     right: buildObstacleTree(rightEdges, obstacles),
   };
-}
-
-/** Offers the agent every edge within `rangeSq` that it faces from outside, nearer side of each node first. */
-export function queryObstacleTree(agent: Agent, rangeSq: number, node: ObstacleTreeNode | null): void {
-  if (!node) return;
-  const obstacle1 = node.obstacle;
-  const obstacle2 = obstacle1.next;
-  const agentLeftOfLine = leftOf(obstacle1.point, obstacle2.point, agent.position_);
-  queryObstacleTree(agent, rangeSq, agentLeftOfLine >= 0 ? node.left : node.right);
-
-  const distSqLine = sqr(agentLeftOfLine) / obstacle2.point.minus(obstacle1.point).lengthSqr();
-  if (distSqLine < rangeSq) {
-    // Only the outside of an edge (its right) is seen.
-    if (agentLeftOfLine < 0) agent.insertObstacleNeighbor(obstacle1, rangeSq);
-    queryObstacleTree(agent, rangeSq, agentLeftOfLine >= 0 ? node.right : node.left);
-  }
 }
 
 /** Whether a disc of `radius` can travel in a straight line from q1 to q2 without touching an edge. */
