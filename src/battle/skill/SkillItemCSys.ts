@@ -20,9 +20,16 @@ type TargetingItem = SkillItemEnt & { SkillItem: SkillItemComp; SkillStatus: Ski
 export class SkillItemCSys extends ecs.QuerySystem<TargetingItem> {
   /** The item being updated. */
   skillItemEnt: TargetingItem | null = null;
+  /** The living monsters of this pass, asked of the stage at its first search (no item's update changes them). */
+  private living: readonly SkillRole[] | null = null;
+  private readonly passMonsters: targets.MonsterSource = () => (this.living ??= targets.livingMonsters());
 
   filter(): ecs.Matcher {
     return ecs.allOf(SkillItemComp, SkillStatusComp);
+  }
+
+  override beginTurn(): void {
+    this.living = null;
   }
 
   override update(item: TargetingItem): void {
@@ -33,7 +40,7 @@ export class SkillItemCSys extends ecs.QuerySystem<TargetingItem> {
     const behavior = behaviorOf(item.SkillStatus.skillStatus);
     const target = state.target as SkillRole | null;
     if (behavior.trace > 0 && !target?.TransForm) {
-      const found = this.searchTarget(behavior.tracePolicy, item);
+      const found = targets.searchTarget(behavior.tracePolicy, item, this.passMonsters);
       state.traceTargets = found;
       if (behavior.active === SkillActiveType.Trigger) state.hitTargets = found.slice();
     }
@@ -67,8 +74,8 @@ export class SkillItemCSys extends ecs.QuerySystem<TargetingItem> {
     return this.skillItemEnt ? targets.getTargetByDir(this.skillItemEnt, behavior) : [];
   }
 
-  /** The candidates by the owner's side, for the item being updated. */
-  getTargets(): SkillRole[] {
+  /** The candidates by the owner's side, for the item being updated (the list is not to be changed). */
+  getTargets(): readonly SkillRole[] {
     return this.skillItemEnt ? targets.getTargets(this.skillItemEnt) : [];
   }
 

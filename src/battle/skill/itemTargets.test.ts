@@ -3,6 +3,7 @@ import { MoveDirection } from "../../common/components/MoveComp";
 import { GroupType } from "../../data/PlayerJsonData";
 import { SkillTarget } from "../../data/SkillStatusJsonData";
 import { seedRandom } from "../../platform/math";
+import { rootOf } from "../../common/systems/testSupport";
 import { AIComp } from "../monster/AIComp";
 import type { SkillRole } from "./skillRole";
 import { getTargetByDir, searchTarget } from "./itemTargets";
@@ -104,6 +105,27 @@ describe("searches", () => {
     expect(item.SkillItem!.traceTargets).toEqual([c, a]);
     expect(item.SkillItem!.hitTargets).toEqual([c, a]);
     expect(b).toBeDefined();
+  });
+
+  it("an item pass asks the stage for its living monsters once, and each item finds what it would alone", () => {
+    const world = skillWorld();
+    const player = role(0, 0);
+    monster(world, 100, 0, 50);
+    monster(world, -100, 40, 20);
+    monster(world, 30, 30, 90);
+    const items = [0, 1, 2].map(() => itemOf(player, 2000010));
+    const alone = items.map((item) => searchTarget(2, item));
+    const stage = world.stage;
+    const ask = stage.getAllMonster;
+    let asked = 0;
+    stage.getAllMonster = (level) => {
+      asked++;
+      return ask.call(stage, level);
+    };
+    rootOf(new SkillItemCSys()).execute(1 / 60);
+    expect(asked).toBe(1);
+    expect(items.map((item) => item.SkillItem!.traceTargets)).toEqual(alone);
+    expect(alone[0]).toHaveLength(3);
   });
 
   it.each([

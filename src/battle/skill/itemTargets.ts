@@ -26,24 +26,37 @@ const FACING_LEFT_BUCKETS = [1, 0, 3, 2];
 const ITEM_BUCKETS = [2, 3, 0, 1];
 const DEFAULT_BUCKETS = [0, 1, 2, 3];
 
-/** The candidates of the item's search by its owner's side and its row's `skillTarget`. */
-export function getTargets(item: SkillItemEnt): SkillRole[] {
+/** Where a search finds the living monsters. */
+export type MonsterSource = () => readonly SkillRole[];
+
+/** The stage's living monsters, asked afresh. */
+export const livingMonsters: MonsterSource = () => (smc.Stage?.StageModel?.getAllMonster(1) ?? []) as SkillRole[];
+
+/**
+ * The candidates of the item's search by its owner's side and its row's `skillTarget` (a player's item: the living
+ * monsters, from `monsters`; the list is not to be changed).
+ */
+export function getTargets(item: SkillItemEnt, monsters: MonsterSource = livingMonsters): readonly SkillRole[] {
   const owner = item.SkillItem?.owner as SkillRole | null;
   const target = item.SkillStatus!.skillStatus.skillTarget;
   if (!owner || target === SkillTarget.None) return [];
   const group = owner.Status?.status.group;
   if (group !== GroupType.Player && group !== GroupType.Monster) return [];
   if (target === SkillTarget.Self) return [owner];
-  if (group === GroupType.Player) return (smc.Stage?.StageModel?.getAllMonster(1) ?? []) as SkillRole[];
+  if (group === GroupType.Player) return monsters();
   const chased = owner.AI?.target as SkillRole | null | undefined;
   return chased ? [chased] : [];
 }
 
 /** The candidates of the direction buckets set in the behaviour's `traceDirection`, each entity once. */
-export function getTargetByDir(item: SkillItemEnt, behavior: SkillBehavior): SkillRole[] {
+export function getTargetByDir(
+  item: SkillItemEnt,
+  behavior: SkillBehavior,
+  monsters: MonsterSource = livingMonsters,
+): SkillRole[] {
   if (behavior.trace === 0) return [];
   const reference = referenceOf(item, behavior);
-  const candidates = getTargets(item);
+  const candidates = getTargets(item, monsters);
   if (candidates.length === 0 || !reference?.TransForm) return [];
   const refPos = reference.TransForm.position;
   const map =
@@ -73,22 +86,22 @@ export function getTargetByDir(item: SkillItemEnt, behavior: SkillBehavior): Ski
 }
 
 /** Candidates of the buckets nearer than the cast distance, nearest first, cut to `traceNum`. */
-export function searchNearest(item: SkillItemEnt): (SkillRole | undefined)[] {
+export function searchNearest(item: SkillItemEnt, monsters: MonsterSource = livingMonsters): (SkillRole | undefined)[] {
   const row = item.SkillStatus!.skillStatus;
-  return searchAround(item, row.skillDistance.x, null);
+  return searchAround(item, row.skillDistance.x, null, monsters);
 }
 
 /** Candidates of the buckets within the trace range (else the cast distance), lowest HP first, cut to `traceNum`. */
-export function searchLowHp(item: SkillItemEnt): (SkillRole | undefined)[] {
+export function searchLowHp(item: SkillItemEnt, monsters: MonsterSource = livingMonsters): (SkillRole | undefined)[] {
   const row = item.SkillStatus!.skillStatus;
   const range = behaviorOf(row).traceRange;
   const radius = Math.hypot(range.x, range.y) || Math.hypot(row.skillDistance.x, row.skillDistance.y);
-  return searchAround(item, radius, currentHp);
+  return searchAround(item, radius, currentHp, monsters);
 }
 
 /** Candidates in the game camera's view (and in the skill's square when it has one), lowest HP first. */
-export function searchRange(item: SkillItemEnt): (SkillRole | undefined)[] {
-  const candidates = getTargets(item);
+export function searchRange(item: SkillItemEnt, monsters: MonsterSource = livingMonsters): (SkillRole | undefined)[] {
+  const candidates = getTargets(item, monsters);
   if (candidates.length === 0) return [];
   const camera = engine.game?.camera ?? null;
   let kept = candidates.filter((c) => c.ECSNode && camera?.isInView(c.ECSNode.node.worldPosition) === true);
@@ -105,10 +118,14 @@ export function searchRange(item: SkillItemEnt): (SkillRole | undefined)[] {
 }
 
 /** The search of the policy: 0 nearest, 1 lowest HP, 2 in view; other policies find nothing. */
-export function searchTarget(policy: number, item: SkillItemEnt): (SkillRole | undefined)[] {
-  if (policy === 0) return searchNearest(item);
-  if (policy === 1) return searchLowHp(item);
-  if (policy === 2) return searchRange(item);
+export function searchTarget(
+  policy: number,
+  item: SkillItemEnt,
+  monsters: MonsterSource = livingMonsters,
+): (SkillRole | undefined)[] {
+  if (policy === 0) return searchNearest(item, monsters);
+  if (policy === 1) return searchLowHp(item, monsters);
+  if (policy === 2) return searchRange(item, monsters);
   return [];
 }
 
@@ -117,14 +134,22 @@ function searchAround(
   item: SkillItemEnt,
   range: number,
   key: ((role: SkillRole) => number) | null,
+  monsters: MonsterSource,
 ): (SkillRole | undefined)[] {
   const behavior = behaviorOf(item.SkillStatus!.skillStatus);
-  const candidates = getTargetByDir(item, behavior);
+  const candidates = getTargetByDir(item, behavior, monsters);
   if (candidates.length === 0) return [];
   const distance = distanceTo(referencePos(item));
-  const kept = candidates.filter((c) => distance(c) < range);
+  const kept: SkillRole[] = [];
+  const distances: number[] = [];
+  for (const candidate of candidates) {
+    const d = distance(candidate);
+    if (!(d < range)) continue;
+    kept.push(candidate);
+    distances.push(d);
+  }
   if (kept.length <= 1) return kept;
-  return limitToTraceNum(item, stableSortBy(kept, key ?? distance));
+  return limitToTraceNum(item, sortedByKeys(kept, key ? kept.map(key) : distances));
 }
 
 /** The whole list for `traceNum` 999; else `traceNum` random picks without repetition (empty past the list). */
@@ -156,5 +181,14 @@ function currentHp(role: SkillRole): number {
 
 /** The list sorted by the key, ascending; equal keys keep their order (the sort is stable). */
 function stableSortBy<T>(list: T[], key: (value: T) => number): T[] {
-  return list.sort((a, b) => key(a) - key(b));
+  return sortedByKeys(list, list.map(key));
+}
+
+/**
+ * The list ordered by its entries' keys (given in list order), ascending, equal keys keeping their order: each key
+ * is worked out once, and the sort compares exactly as a sort of the list by its key would.
+ */
+function sortedByKeys<T>(list: readonly T[], keys: readonly number[]): T[] {
+  const order = list.map((_, i) => i).sort((a, b) => keys[a] - keys[b]);
+  return order.map((i) => list[i]);
 }
