@@ -56,13 +56,16 @@ function endless(status: StatusComp["status"] | undefined): void {
 }
 
 /**
- * Before every frame: the player (and, held, every monster) at endless HP, no battle level reached, and factories
- * that ran dry started over.
+ * Before every frame: the player (and, held, every monster) at endless HP, no battle level reached, no victory,
+ * and factories that ran dry started over.
  */
 function holdTheField(state: Worst): void {
   endless(hero()?.Status?.status);
+  const record = LocalGameData.instance.data;
   // No battle level is reached: with every line at its top the choice would offer nothing and hold the run.
-  LocalGameData.instance.data.curStageExp = 0;
+  record.curStageExp = 0;
+  // Nor is the run won by killing every monster it was to bring.
+  record.allMonsterCount = Number.MAX_SAFE_INTEGER;
   for (const factory of state.model.monsterFactorys) {
     const comp = factory.MonsterFactory!;
     comp.allCount = Number.MAX_SAFE_INTEGER;
