@@ -3,7 +3,7 @@ import { MoveDirection } from "../../common/components/MoveComp";
 import { GroupType } from "../../data/PlayerJsonData";
 import { SkillTarget } from "../../data/SkillStatusJsonData";
 import { seedRandom } from "../../platform/math";
-import { rootOf } from "../../common/systems/testSupport";
+import { rootOf } from "../../../test/support/placedEntities";
 import { AIComp } from "../monster/AIComp";
 import type { SkillRole } from "./skillRole";
 import { getTargetByDir, searchTarget } from "./itemTargets";
