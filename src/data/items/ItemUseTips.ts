@@ -128,9 +128,13 @@ export class ItemUseTips extends VMParent {
       engine.gui.toast(NOTHING_CHOSEN);
       return;
     }
-    const result = account.useItem(item);
-    if (!result.success) return;
-    account.removeItem([item]);
+    // The effect and the units it used up are stored in one step.
+    let result = { success: false, desc: "" };
+    const kept = account.inOneStep(() => {
+      result = account.useItem(item);
+      if (result.success) account.removeItem([item]);
+    });
+    if (!kept || !result.success) return;
     this.costItemLayout?.refresh();
     engine.gui.toast(result.desc);
     this.init(this.candidates);

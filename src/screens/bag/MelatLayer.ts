@@ -88,15 +88,18 @@ export class MelatLayer extends VMParent {
   private melt(): void {
     const account = LocalAccountData.instance;
     let stones = 0;
-    for (const rank of this.meltList) {
-      const items = this.getDataByRank(rank);
-      account.removeItem(items);
-      stones += meltStones(items);
-    }
-    if (stones <= 0) return;
-    account.playerInfo.spiritStone += stones;
-    account.saveAccount();
-    engine.gui.toast("获得【灵石】*" + stones);
+    // The melted items and the stones they give are stored in one step.
+    const kept = account.inOneStep(() => {
+      for (const rank of this.meltList) {
+        const items = this.getDataByRank(rank);
+        account.removeItem(items);
+        stones += meltStones(items);
+      }
+      if (stones <= 0) return;
+      account.playerInfo.spiritStone += stones;
+      account.saveAccount();
+    });
+    if (kept && stones > 0) engine.gui.toast("获得【灵石】*" + stones);
   }
 }
 registerComponent("MelatLayer", MelatLayer);

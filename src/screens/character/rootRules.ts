@@ -29,11 +29,13 @@ function shortfall(cost: readonly ItemStatus[]): string | null {
   return missing ? missing.name + "数量不足" : null;
 }
 
-/** Pays the cost and moves the root to the grade of the id. */
+/** Pays the cost and moves the root to the grade of the id, in one save step. */
 function payAndMove(cost: readonly ItemStatus[], id: number): void {
   const account = LocalAccountData.instance;
-  account.removeItem(cost.map((item) => ({ ...item })));
-  account.rootChange(id);
+  account.inOneStep(() => {
+    account.removeItem(cost.map((item) => ({ ...item })));
+    account.rootChange(id);
+  });
 }
 
 /** One grade up, for the current grade's essence. The top grade has no next grade and changes nothing. */
