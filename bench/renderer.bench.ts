@@ -1,8 +1,9 @@
 /**
  * The Canvas renderer in headless Chromium: the stress page of bench/render (1,500 rotated sprites flashing at
  * strengths from 0 to 255, 300 labels) built with its own Vite config, served, and drawn frame after frame. Each
- * round draws a batch of frames; the figures are per frame (the renderer's pass and the canvas flush) over every
- * frame of the rounds: median, 10th and 90th percentiles, worst, and the renderer's pass alone.
+ * round draws a batch of frames; the figures are per frame over every frame of the rounds: the whole frame (the
+ * renderer's pass and the canvas flush: median, 10th and 90th percentiles, worst), the renderer's JavaScript pass
+ * alone (median, 90th percentile) and the draws it sent to the canvas (median).
  * Without a Chromium (e2e/chromium.mjs) the case says it is skipped.
  */
 import { fileURLToPath } from "node:url";
@@ -48,13 +49,16 @@ async function figures({ server, browser }: Stage): Promise<Record<string, numbe
   await server.close();
   const frame = samples.frame.slice(FRAMES_PER_ROUND).sort((a, b) => a - b);
   const render = samples.render.slice(FRAMES_PER_ROUND).sort((a, b) => a - b);
+  const draws = samples.drawCalls.slice(FRAMES_PER_ROUND).sort((a, b) => a - b);
   return {
     frames: frame.length,
     frame_median_ms: ms(quantile(frame, 0.5)),
     p10_ms: ms(quantile(frame, 0.1)),
     p90_ms: ms(quantile(frame, 0.9)),
     max_ms: ms(frame[frame.length - 1]!),
-    render_pass_median_ms: ms(quantile(render, 0.5)),
+    js_pass_median_ms: ms(quantile(render, 0.5)),
+    js_pass_p90_ms: ms(quantile(render, 0.9)),
+    draw_calls: quantile(draws, 0.5),
     page_errors: errors,
   };
 }

@@ -9,7 +9,7 @@ import { createBrowserHost, makeArtFrame, setAssetHost, type ArtRecipe } from ".
 import { Camera, ColorMode, Label, SizeMode, Sprite, UISize, type SpriteFrame } from "../../src/platform/components";
 import { sceneRunner, game, Node, Scene } from "../../src/platform/engine";
 import { random, seedRandom } from "../../src/platform/math";
-import { startBrowserGame } from "../../src/platform/render";
+import { startBrowserGame, type CanvasRenderer } from "../../src/platform/render";
 
 const SPRITES = 1500;
 const LABELS = 300;
@@ -25,8 +25,10 @@ const FLASH_RGB: [number, number, number][] = [
 export interface StressSamples {
   /** Milliseconds per frame: the renderer's pass and the flush. */
   frame: number[];
-  /** Milliseconds of the renderer's pass alone. */
+  /** Milliseconds of the renderer's pass alone (its JavaScript, recording the drawing). */
   render: number[];
+  /** The draws the renderer sent to the canvas each frame. */
+  drawCalls: number[];
 }
 
 declare global {
@@ -109,11 +111,11 @@ const canvas = document.getElementById("stage") as HTMLCanvasElement;
 // The game's own canvas wiring sizes the canvas to the window in device pixels and sets up the CanvasRenderer;
 // its frame loop is stopped at once, as this page draws its frames itself.
 startBrowserGame(canvas)();
-const renderer = game.renderer!;
+const renderer = game.renderer as CanvasRenderer;
 const ctx = canvas.getContext("2d")!;
 setAssetHost(createBrowserHost());
 const { scene, sprites } = build();
-const samples: StressSamples = { frame: [], render: [] };
+const samples: StressSamples = { frame: [], render: [], drawCalls: [] };
 let frameNo = 0;
 
 window.__stress = {
@@ -127,6 +129,7 @@ window.__stress = {
       const t2 = performance.now();
       samples.render.push(t1 - t0);
       samples.frame.push(t2 - t0);
+      samples.drawCalls.push(renderer.drawCalls);
     }
   },
   samples: () => samples,

@@ -1,5 +1,5 @@
 /** Helpers for the renderers' own tests. */
-import type { Context2D } from "../../src/platform/render/CanvasRenderer";
+import type { Context2D } from "../../src/platform/render/surfaces";
 
 export type Call = [string, ...unknown[]];
 

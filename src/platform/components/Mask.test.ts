@@ -35,7 +35,7 @@ function drawn(name: string, x: number, y: number, w: number, h: number, parent:
 }
 
 function drawnNames(): string[] {
-  const r = new NullRenderer();
+  const r = new NullRenderer({ record: true });
   r.render(sceneRunner.getScene());
   return r.lastFrame.map((d) => d.node.name);
 }

@@ -44,6 +44,17 @@ export class Node extends EventTarget {
   private _position = new Vec3();
   private _scale = new Vec3(1, 1, 1);
   private _euler = new Vec3();
+  /** Counts the changes of position, rotation and scale. */
+  private _transformVersion = 0;
+  private _local = new Mat3();
+  /** The `_transformVersion` that `_local` was made at. */
+  private _localMadeAt = -1;
+  private _world = new Mat3();
+  /** Unique to each value `_world` took; what children compare theirs against. */
+  private _worldStamp = 0;
+  /** The parent's `_worldStamp` and this node's `_transformVersion` that `_world` was made from. */
+  private _worldFromParent = -1;
+  private _worldFromVersion = -1;
 
   constructor(name = "") {
     super();
@@ -260,25 +271,50 @@ export class Node extends EventTarget {
     this.transformChanged();
   }
 
-  /** The node's transform in its parent's space. */
+  /** The node's transform in its parent's space, copied into `out`. */
   getLocalMatrix(out: Mat3 = new Mat3()): Mat3 {
-    const mirrorX = cosSinDeg(this._euler.y)[0];
-    const mirrorY = cosSinDeg(this._euler.x)[0];
-    return out.fromTRS(
-      this._position.x,
-      this._position.y,
-      this._euler.z,
-      this._scale.x * mirrorX,
-      this._scale.y * mirrorY,
-    );
+    return out.copy(this.localMatrix);
+  }
+
+  /** The node's transform in its parent's space, kept until the transform next changes: read it, do not change it. */
+  get localMatrix(): Readonly<Mat3> {
+    if (this._localMadeAt !== this._transformVersion) {
+      const mirrorX = this._euler.y === 0 ? 1 : cosSinDeg(this._euler.y)[0];
+      const mirrorY = this._euler.x === 0 ? 1 : cosSinDeg(this._euler.x)[0];
+      this._local.fromTRS(
+        this._position.x,
+        this._position.y,
+        this._euler.z,
+        this._scale.x * mirrorX,
+        this._scale.y * mirrorY,
+      );
+      this._localMadeAt = this._transformVersion;
+    }
+    return this._local;
   }
 
   /** The node's transform in world space (through every ancestor). */
   getWorldMatrix(out: Mat3 = new Mat3()): Mat3 {
-    this.getLocalMatrix(out);
-    const tmp = new Mat3();
-    for (let p = this._parent; p; p = p._parent) Mat3.multiply(out, p.getLocalMatrix(tmp), out);
+    out.copy(this.localMatrix);
+    for (let p = this._parent; p; p = p._parent) Mat3.multiply(out, p.localMatrix, out);
     return out;
+  }
+
+  /**
+   * @internal The world matrix of the draw walk, brought up to date from the parent's (refreshed just before, in
+   * the same walk; null for the root): recomputed only when this node's transform or the parent's world matrix
+   * changed since the last refresh. Read it, do not change it.
+   */
+  _refreshWorld(parent: Node | null): Readonly<Mat3> {
+    const parentStamp = parent ? parent._worldStamp : 0;
+    if (this._worldFromParent !== parentStamp || this._worldFromVersion !== this._transformVersion) {
+      if (parent) Mat3.multiply(this._world, parent._world, this.localMatrix);
+      else this._world.copy(this.localMatrix);
+      this._worldFromParent = parentStamp;
+      this._worldFromVersion = this._transformVersion;
+      this._worldStamp = ++worldStamps;
+    }
+    return this._world;
   }
 
   /** A fresh vector with the world position (z is the sum of the z positions). */
@@ -302,6 +338,7 @@ export class Node extends EventTarget {
   }
 
   private transformChanged(): void {
+    this._transformVersion++;
     if (this.hasEventListener(Node.EventType.MOVED)) this.emit(Node.EventType.MOVED);
   }
 
@@ -416,6 +453,9 @@ export class Node extends EventTarget {
     this._valid = false;
   }
 }
+
+/** The last `_worldStamp` handed out; stamps are never reused, so a new parent never passes for the old one. */
+let worldStamps = 0;
 
 function resolve(type: ComponentType<unknown> | string): (abstract new (...args: never[]) => unknown) | undefined {
   return typeof type === "string" ? getComponentClass(type) : type;

@@ -28,14 +28,13 @@ export class Mat3 {
     tx: number = this.tx,
     ty: number = this.ty,
   ): this {
-    if (typeof a === "object") return this.set(a.a, a.b, a.c, a.d, a.tx, a.ty);
-    this.a = a;
-    this.b = b;
-    this.c = c;
-    this.d = d;
-    this.tx = tx;
-    this.ty = ty;
-    return this;
+    if (typeof a === "object") return assign(this, a.a, a.b, a.c, a.d, a.tx, a.ty);
+    return assign(this, a, b, c, d, tx, ty);
+  }
+
+  /** Copies another matrix. */
+  copy(other: Readonly<Mat3>): this {
+    return assign(this, other.a, other.b, other.c, other.d, other.tx, other.ty);
   }
 
   equals(other: Mat3, epsilon = 1e-9): boolean {
@@ -56,18 +55,18 @@ export class Mat3 {
   /** Translation, rotation (degrees, counter-clockwise) and scale, applied scale first. */
   fromTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): this {
     const [cos, sin] = cosSinDeg(angleDeg);
-    return this.set(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
+    return assign(this, cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
   }
 
   /** out = left × right (right applied first); `out` may be either operand. */
-  static multiply(out: Mat3, left: Mat3, right: Mat3): Mat3 {
+  static multiply(out: Mat3, left: Readonly<Mat3>, right: Readonly<Mat3>): Mat3 {
     const a = left.a * right.a + left.c * right.b;
     const b = left.b * right.a + left.d * right.b;
     const c = left.a * right.c + left.c * right.d;
     const d = left.b * right.c + left.d * right.d;
     const tx = left.a * right.tx + left.c * right.ty + left.tx;
     const ty = left.b * right.tx + left.d * right.ty + left.ty;
-    return out.set(a, b, c, d, tx, ty);
+    return assign(out, a, b, c, d, tx, ty);
   }
 
   /** The inverse, or null when the transform collapses (a zero scale). */
@@ -83,13 +82,46 @@ export class Mat3 {
   }
 }
 
-/** cos and sin of an angle in degrees, exact at multiples of 90 (so a mirror or quarter turn stays exact). */
-export function cosSinDeg(deg: number): [number, number] {
-  const r = ((deg % 360) + 360) % 360;
-  if (r === 0) return [1, 0];
-  if (r === 90) return [0, 1];
-  if (r === 180) return [-1, 0];
-  if (r === 270) return [0, -1];
+function assign<M extends Mat3>(m: M, a: number, b: number, c: number, d: number, tx: number, ty: number): M {
+  m.a = a;
+  m.b = b;
+  m.c = c;
+  m.d = d;
+  m.tx = tx;
+  m.ty = ty;
+  return m;
+}
+
+/** The pair `cosSinDeg` fills when it is given none. */
+const sharedCosSin: [number, number] = [1, 0];
+
+/**
+ * cos and sin of an angle in degrees, exact at multiples of 90 (so a mirror or quarter turn stays exact), written
+ * into `out`. Without `out` the pair is one shared array that the next call overwrites: read it at once.
+ */
+export function cosSinDeg(deg: number, out: [number, number] = sharedCosSin): [number, number] {
+  const r = degreesFrom0To360(deg);
+  if (r === 0) return setPair(out, 1, 0);
+  if (r === 90) return setPair(out, 0, 1);
+  if (r === 180) return setPair(out, -1, 0);
+  if (r === 270) return setPair(out, 0, -1);
   const rad = (r * Math.PI) / 180;
-  return [Math.cos(rad), Math.sin(rad)];
+  return setPair(out, Math.cos(rad), Math.sin(rad));
+}
+
+/**
+ * ((deg % 360) + 360) % 360, to the last bit, without the two divisions for an angle within a turn either way: there
+ * deg % 360 is deg, and for t = deg + 360 (rounded), in [0, 720], t % 360 is t, t − 360 (exact) or 0.
+ */
+function degreesFrom0To360(deg: number): number {
+  const a = deg > -360 && deg < 360 ? deg : deg % 360;
+  const t = a + 360;
+  if (t >= 720) return 0;
+  return t >= 360 ? t - 360 : t;
+}
+
+function setPair(out: [number, number], cos: number, sin: number): [number, number] {
+  out[0] = cos;
+  out[1] = sin;
+  return out;
 }

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Color, Size } from "../math";
 import { Layers, Node, Scene, sceneRunner, screen } from "../engine";
 import { Camera, Label, Mask, MaskType, RichText, Sprite, SpriteFrame, UISize } from "../components";
-import { CanvasRenderer, FONT_FALLBACK } from "./CanvasRenderer";
+import { CanvasRenderer } from "./CanvasRenderer";
+import { FONT_FALLBACK } from "./fonts";
 import { NullRenderer } from "./NullRenderer";
 import { recordingContext, type Call } from "../../../test/support/recordingContext";
 
@@ -94,7 +95,7 @@ describe("CanvasRenderer", () => {
       [100, 1080],
       [100, 1080],
     ]);
-    const nul = new NullRenderer();
+    const nul = new NullRenderer({ record: true });
     nul.render(scene);
     expect(nul.lastFrame.map((r) => `${r.node.name}@${r.camera.node.name}`)).toEqual(["battle@world", "ui@gui"]);
     expect(gui.isInView({ x: 719, y: 1279 })).toBe(true);

@@ -2,10 +2,13 @@
  * The Canvas 2D renderer. Each frame it clears the canvas to the first camera's clear colour, then for each
  * camera draws the nodes it sees: world space (y up) maps to the window through the camera's view, each node's
  * world matrix (position, angle, scale, the y-180 mirror) is set on the context, and the content is drawn over
- * the node's UISize from its anchor: sprites and skeleton poses (an image or a painter, tinted or flashed through
- * a scratch canvas), labels (wrapped, aligned, with CJK-capable font fallbacks), rich text and graphics paths.
- * A node's clips (Mask, ScrollView) clip the drawing of its descendants; an inverted clip cuts its shape out of the
- * window.
+ * the node's UISize from its anchor: sprites and skeleton poses (an image or a painter, tinted through a scratch
+ * canvas of the draw's size, flashed in one draw from a flash frame), labels (see LabelPainter), rich text and
+ * graphics paths. A node's clips (Mask, ScrollView) clip the drawing of its descendants; an inverted clip cuts its
+ * shape out of the window.
+ *
+ * Each draw sets the transform and alpha it needs (the context is saved and restored only around clips, clamped
+ * labels and painters), and nothing is allocated per node or per draw.
  */
 import { Mat3, type Color } from "../math";
 import { screen, view, type Renderer, type Scene, type Node } from "../engine";
@@ -14,133 +17,104 @@ import {
   ColorMode,
   Graphics,
   Label,
-  Overflow,
+  RichText,
   Skeleton,
   Sprite,
   UISize,
+  isStencilNode,
+  type ClipShape,
   type SpriteFrame,
 } from "../components";
-import { RichText, isStencilNode, type ClipShape, type PathCommand, type TextStyle } from "../components";
-import { walkCameras } from "./drawWalk";
-import { layoutLines } from "./textLayout";
-
-/** The context methods the renderer uses (a real CanvasRenderingContext2D, or a recording fake in tests). */
-export type Context2D = CanvasRenderingContext2D;
-
-/**
- * Gives a scratch canvas of at least width x height, cleared over that area, for tint and flash compositing; null
- * where none can be made (then colour is skipped). The picture is composed at its top-left corner and copied from
- * there, so one canvas can serve every draw in turn.
- */
-export type ScratchFactory = (width: number, height: number) => { canvas: CanvasImageSource; ctx: Context2D } | null;
-
-export const FONT_FALLBACK =
-  '"Noto Sans CJK SC", "Source Han Sans SC", "PingFang SC", "Microsoft YaHei", "Hiragino Sans GB", "WenQuanYi Micro Hei", sans-serif';
-
-/** One scratch canvas reused by every draw: grown to the largest size asked for, cleared before each use. */
-function sharedScratch(): ScratchFactory {
-  let canvas: HTMLCanvasElement | null = null;
-  let ctx: Context2D | null = null;
-  return (width, height) => {
-    if (typeof document === "undefined") return null;
-    const w = Math.max(1, Math.ceil(width));
-    const h = Math.max(1, Math.ceil(height));
-    if (!canvas) {
-      canvas = document.createElement("canvas");
-      ctx = canvas.getContext("2d");
-    }
-    if (!ctx) return null;
-    if (canvas.width < w || canvas.height < h) {
-      // Resizing clears the whole canvas and its state.
-      canvas.width = Math.max(canvas.width, w);
-      canvas.height = Math.max(canvas.height, h);
-    } else {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, w, h);
-    }
-    return { canvas, ctx };
-  };
-}
-
-/** How many flash colours a picture keeps silhouettes for; the oldest goes first. */
-const SILHOUETTES_PER_FRAME = 16;
-
-/**
- * The shape of a rasterised picture filled with a flash colour, at the picture's own size: drawn over the picture
- * at the flash's strength it gives the flash without composing anything per draw.
- */
-class SilhouetteCache {
-  private readonly byFrame = new WeakMap<SpriteFrame, Map<string, CanvasImageSource>>();
-
-  get(frame: SpriteFrame, color: Color): CanvasImageSource | null {
-    const image = frame.image;
-    if (!image || typeof document === "undefined") return null;
-    const key = `${color.r},${color.g},${color.b}`;
-    let byColor = this.byFrame.get(frame);
-    if (!byColor) this.byFrame.set(frame, (byColor = new Map()));
-    const cached = byColor.get(key);
-    if (cached) return cached;
-    const w = Math.max(1, Math.ceil(frame.originalSize.width));
-    const h = Math.max(1, Math.ceil(frame.originalSize.height));
-    const canvas = document.createElement("canvas");
-    canvas.width = w;
-    canvas.height = h;
-    const ctx = canvas.getContext("2d");
-    if (!ctx) return null;
-    ctx.drawImage(image, 0, 0, w, h);
-    ctx.globalCompositeOperation = "source-in";
-    ctx.fillStyle = `rgb(${key})`;
-    ctx.fillRect(0, 0, w, h);
-    if (byColor.size >= SILHOUETTES_PER_FRAME) byColor.delete(byColor.keys().next().value!);
-    byColor.set(key, canvas);
-    return canvas;
-  }
-}
-
-const FLIP_Y = new Mat3(1, 0, 0, -1, 0, 0);
+import { tracePath } from "./canvasPaths";
+import { DrawWalk } from "./drawWalk";
+import { FlashFrames } from "./FlashFrames";
+import { cssFont } from "./fonts";
+import { LabelPainter } from "./LabelPainter";
+import { pageSurface, scratchBySize, type Context2D, type ScratchFactory, type SurfaceFactory } from "./surfaces";
 
 export class CanvasRenderer implements Renderer {
+  /** Draws (pictures, text lines and runs, fills, strokes) the last frame sent to the canvas. */
+  drawCalls = 0;
+
+  private readonly walk = new DrawWalk();
+  private readonly flashFrames: FlashFrames;
+  private readonly labels: LabelPainter;
+  /** The camera being drawn: world to window pixels. */
+  private readonly cameraMatrix = new Mat3();
+  /** The node being drawn, or the clip being pushed: its world matrix through the camera. */
+  private readonly nodeMatrix = new Mat3();
+  private readonly clipMatrix = new Mat3();
+  /** The context's alpha as this renderer last set it (NaN: not known, after a restore). */
+  private alpha = Number.NaN;
+  private windowWidth = 0;
+  private windowHeight = 0;
+
+  /**
+   * `makeScratch` gives the canvases tints (and flashes that have no flash frame) compose on; `makeSurface` the
+   * canvases that flash frames and label bitmaps are kept in (outside a browser there are none: every label is
+   * then written and every flash composed each frame).
+   */
   constructor(
     private readonly ctx: Context2D,
-    private readonly makeScratch: ScratchFactory = sharedScratch(),
-  ) {}
+    private readonly makeScratch: ScratchFactory = scratchBySize(),
+    makeSurface: SurfaceFactory = pageSurface,
+  ) {
+    this.flashFrames = new FlashFrames(makeSurface);
+    this.labels = new LabelPainter(ctx, makeSurface);
+  }
 
-  /** Flash silhouettes of rasterised pictures, made once per picture and colour. */
-  private readonly silhouettes = new SilhouetteCache();
+  private readonly onCamera = (camera: Camera): void => {
+    const r = camera.getViewRect();
+    const s = view.getScale();
+    this.cameraMatrix.set(s, 0, 0, -s, -r.x * s, this.windowHeight + r.y * s);
+  };
+
+  private readonly visitNode = (node: Node, world: Readonly<Mat3>): void => {
+    this.drawNode(node, Mat3.multiply(this.nodeMatrix, this.cameraMatrix, world));
+  };
+
+  private readonly clips = {
+    push: (_node: Node, world: Readonly<Mat3>, shape: ClipShape) =>
+      this.pushClip(Mat3.multiply(this.clipMatrix, this.cameraMatrix, world), shape),
+    pop: () => {
+      this.ctx.restore();
+      this.alpha = Number.NaN;
+    },
+  };
 
   render(scene: Scene | null): void {
     const ctx = this.ctx;
     const win = screen.windowSize;
+    this.windowWidth = win.width;
+    this.windowHeight = win.height;
+    this.drawCalls = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
+    ctx.globalAlpha = this.alpha = 1;
     ctx.fillStyle = (Camera.cameras[0]?.clearColor ?? { toCss: () => "#000" }).toCss();
     ctx.fillRect(0, 0, win.width, win.height);
-    let cameraMatrix = new Mat3();
-    walkCameras(
-      scene,
-      (camera) => {
-        const r = camera.getViewRect();
-        const s = view.getScale();
-        cameraMatrix = new Mat3(s, 0, 0, -s, -r.x * s, win.height + r.y * s);
-      },
-      (node, world) => this.drawNode(node, Mat3.multiply(new Mat3(), cameraMatrix, world)),
-      {
-        push: (_node, world, shape) => this.pushClip(Mat3.multiply(new Mat3(), cameraMatrix, world), shape),
-        pop: () => ctx.restore(),
-      },
-    );
+    this.walk.run(scene, this.onCamera, this.visitNode, this.clips);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
+    ctx.globalAlpha = this.alpha = 1;
   }
 
   private drawNode(node: Node, m: Mat3): void {
-    for (const c of node.components) {
+    const components = node.components;
+    let size: UISize | null = null;
+    for (let i = 0; i < components.length; i++) {
+      const c = components[i];
+      if (c instanceof UISize) {
+        size = c;
+        break;
+      }
+    }
+    for (let i = 0; i < components.length; i++) {
+      const c = components[i]!;
       if (!c.enabled) continue;
-      if (c instanceof Sprite) this.drawSprite(c, m);
-      else if (c instanceof Label) this.drawLabel(c, m);
-      else if (c instanceof RichText) this.drawRichText(c, m);
+      if (c instanceof Sprite) this.drawSprite(c, size, m);
+      else if (c instanceof Label) this.drawLabel(c, size, m);
+      else if (c instanceof RichText) this.drawRichText(c, size, m);
       else if (c instanceof Graphics && !isStencilNode(node)) this.drawGraphics(c, m);
-      else if (c instanceof Skeleton) this.drawSkeleton(c, m);
+      else if (c instanceof Skeleton) this.drawSkeleton(c, size, m);
     }
   }
 
@@ -151,27 +125,30 @@ export class CanvasRenderer implements Renderer {
     ctx.beginPath();
     if (shape.inverted) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.rect(0, 0, screen.windowSize.width, screen.windowSize.height);
+      ctx.rect(0, 0, this.windowWidth, this.windowHeight);
     }
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     for (const cmd of shape.path) tracePath(ctx, cmd);
     ctx.clip(shape.inverted ? "evenodd" : "nonzero");
   }
 
-  /** Sets the node's matrix with y pointing down, so pictures and text stand upright. */
-  private setUpright(m: Mat3): void {
-    const u = Mat3.multiply(new Mat3(), m, FLIP_Y);
-    this.ctx.setTransform(u.a, u.b, u.c, u.d, u.tx, u.ty);
+  private setAlpha(alpha: number): void {
+    if (alpha === this.alpha) return;
+    this.ctx.globalAlpha = this.alpha = alpha;
   }
 
-  private drawSprite(sprite: Sprite, m: Mat3): void {
+  /** Sets the node's matrix with y pointing down, so pictures and text stand upright. */
+  private setUpright(m: Mat3): void {
+    this.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+  }
+
+  private drawSprite(sprite: Sprite, size: UISize | null, m: Mat3): void {
     const flash = sprite.colorMode === ColorMode.FLASH;
-    this.drawPicture(sprite.spriteFrame, sprite.node.getComponent(UISize), sprite.color, flash, sprite.grayscale, 1, m);
+    this.drawPicture(sprite.spriteFrame, size, sprite.color, flash, sprite.grayscale, 1, m);
   }
 
   /** Each pose of the skeleton as a flashed picture, faded by the pose's alpha. */
-  private drawSkeleton(skeleton: Skeleton, m: Mat3): void {
-    const size = skeleton.node.getComponent(UISize);
+  private drawSkeleton(skeleton: Skeleton, size: UISize | null, m: Mat3): void {
     for (const pose of skeleton.getPoses())
       this.drawPicture(pose.frame, size, skeleton.color, true, false, pose.alpha, m);
   }
@@ -191,20 +168,16 @@ export class CanvasRenderer implements Renderer {
     const { width: w, height: h } = size;
     const x0 = -size.anchorX * w;
     const y0 = -(1 - size.anchorY) * h;
-    ctx.save();
     this.setUpright(m);
-    ctx.globalAlpha = opacity * (flash ? 1 : color.a / 255);
+    this.setAlpha(opacity * (flash ? 1 : color.a / 255));
     if (grayscale) ctx.filter = "grayscale(1)";
     const tinted = !flash && (color.r !== 255 || color.g !== 255 || color.b !== 255);
     // A flash of strength 1 (of 255) is the resting colour of battle art: nothing to see, so nothing to compose.
     const flashed = flash && color.a > 1;
-    const silhouette = flashed ? this.silhouettes.get(frame, color) : null;
-    const scratch = !silhouette && (tinted || flashed) ? this.makeScratch(w, h) : null;
-    if (silhouette) {
-      // The picture, then its shape in the flash colour at the flash's strength.
-      paintFrame(ctx, frame, x0, y0, w, h);
-      ctx.globalAlpha = opacity * (color.a / 255);
-      ctx.drawImage(silhouette, x0, y0, w, h);
+    const flashFrame = flashed ? this.flashFrames.get(frame, color) : null;
+    const scratch = !flashFrame && (tinted || flashed) ? this.makeScratch(w, h) : null;
+    if (flashFrame) {
+      ctx.drawImage(flashFrame, x0, y0, w, h);
     } else if (scratch) {
       paintFrame(scratch.ctx, frame, 0, 0, w, h);
       composeColor(scratch.ctx, frame, color, flashed, w, h);
@@ -212,58 +185,21 @@ export class CanvasRenderer implements Renderer {
     } else {
       paintFrame(ctx, frame, x0, y0, w, h);
     }
-    ctx.restore();
+    this.drawCalls++;
+    if (grayscale) ctx.filter = "none";
   }
 
-  private drawLabel(label: Label, m: Mat3): void {
-    if (label.string === "") return;
-    const size = label.node.getComponent(UISize);
-    if (!size) return;
-    const ctx = this.ctx;
-    const { width: w } = size;
-    let fontSize = label.fontSize;
-    const family = label.font?.fontFamily ? `"${label.font.fontFamily}", ${FONT_FALLBACK}` : FONT_FALLBACK;
-    const fontOf = (px: number) => `${label.isItalic ? "italic " : ""}${label.isBold ? "bold " : ""}${px}px ${family}`;
-    const wrapWidth = label.enableWrapText && label.overflow !== Overflow.NONE ? w : null;
-    const lineHeightOf = (px: number) => (label.lineHeight > 0 ? (label.lineHeight * px) / label.fontSize : px * 1.2);
-    ctx.save();
-    this.setUpright(m);
-    ctx.font = fontOf(fontSize);
-    let lines = layoutLines(label.string, (s) => ctx.measureText(s).width, wrapWidth);
-    if (label.overflow === Overflow.SHRINK) {
-      const fits = () =>
-        lines.length * lineHeightOf(fontSize) <= size.height && lines.every((l) => ctx.measureText(l).width <= w);
-      while (fontSize > 1 && !fits()) {
-        fontSize--;
-        ctx.font = fontOf(fontSize);
-        lines = layoutLines(label.string, (s) => ctx.measureText(s).width, wrapWidth);
-      }
-    }
-    const lh = lineHeightOf(fontSize);
-    if (label.overflow === Overflow.RESIZE_HEIGHT) size.height = lines.length * lh;
-    const h = size.height;
-    const x0 = -size.anchorX * w;
-    const y0 = -(1 - size.anchorY) * h;
-    if (label.overflow === Overflow.CLAMP) {
-      ctx.beginPath();
-      ctx.rect(x0, y0, w, h);
-      ctx.clip();
-    }
-    const total = lines.length * lh;
-    const top = label.verticalAlign === 0 ? y0 : label.verticalAlign === 2 ? y0 + h - total : y0 + (h - total) / 2;
-    const align = label.horizontalAlign === 0 ? "left" : label.horizontalAlign === 2 ? "right" : "center";
-    const x = align === "left" ? x0 : align === "right" ? x0 + w : x0 + w / 2;
-    ctx.textAlign = align;
-    ctx.textBaseline = "middle";
-    ctx.fillStyle = label.color.toCss();
-    lines.forEach((line, i) => ctx.fillText(line, x, top + (i + 0.5) * lh));
-    ctx.restore();
+  private drawLabel(label: Label, size: UISize | null, m: Mat3): void {
+    const draws = size ? this.labels.draw(label, size, m) : 0;
+    if (draws === 0) return;
+    this.drawCalls += draws;
+    this.alpha = 1;
   }
 
   private drawGraphics(g: Graphics, m: Mat3): void {
     const ctx = this.ctx;
-    ctx.save();
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.setAlpha(1);
     ctx.beginPath();
     for (const cmd of g.commands) {
       switch (cmd.op) {
@@ -271,31 +207,31 @@ export class CanvasRenderer implements Renderer {
           ctx.fillStyle = cmd.color.toCss();
           ctx.fill();
           ctx.beginPath();
+          this.drawCalls++;
           break;
         case "stroke":
           ctx.strokeStyle = cmd.color.toCss();
           ctx.lineWidth = cmd.lineWidth;
           ctx.stroke();
           ctx.beginPath();
+          this.drawCalls++;
           break;
         default:
           tracePath(ctx, cmd);
       }
     }
-    ctx.restore();
   }
 
-  private drawRichText(rt: RichText, m: Mat3): void {
-    if (rt.string === "") return;
+  private drawRichText(rt: RichText, size: UISize | null, m: Mat3): void {
+    if (rt.string === "" || !size) return;
     const layout = rt.getLayout();
-    const size = rt.node.getComponent(UISize)!;
     const ctx = this.ctx;
     const lh = rt.effectiveLineHeight;
     const x0 = -size.anchorX * size.width;
     const y0 = -(1 - size.anchorY) * size.height;
     const family = rt.font?.fontFamily;
-    ctx.save();
     this.setUpright(m);
+    this.setAlpha(1);
     ctx.textAlign = "left";
     ctx.textBaseline = "middle";
     layout.lines.forEach((line, i) => {
@@ -303,40 +239,9 @@ export class CanvasRenderer implements Renderer {
         ctx.font = cssFont({ fontSize: rt.fontSize, bold: run.bold, family });
         ctx.fillStyle = (run.color ?? rt.fontColor).toCss();
         ctx.fillText(run.text, x0 + rt.runLeft(line.width, run), y0 + (i + 0.5) * lh);
+        this.drawCalls++;
       }
     });
-    ctx.restore();
-  }
-}
-
-/** The CSS font of a text style, with the CJK-capable fallbacks. */
-export function cssFont(style: TextStyle): string {
-  const family = style.family ? `"${style.family}", ${FONT_FALLBACK}` : FONT_FALLBACK;
-  return `${style.bold ? "bold " : ""}${style.fontSize}px ${family}`;
-}
-
-/** Adds one path command to the context's current path. */
-function tracePath(ctx: Context2D, cmd: PathCommand): void {
-  switch (cmd.op) {
-    case "moveTo":
-      ctx.moveTo(cmd.x, cmd.y);
-      break;
-    case "lineTo":
-      ctx.lineTo(cmd.x, cmd.y);
-      break;
-    case "rect":
-      ctx.rect(cmd.x, cmd.y, cmd.w, cmd.h);
-      break;
-    case "roundRect":
-      roundRectPath(ctx, cmd.x, cmd.y, cmd.w, cmd.h, cmd.r);
-      break;
-    case "circle":
-      ctx.moveTo(cmd.x + cmd.r, cmd.y);
-      ctx.arc(cmd.x, cmd.y, cmd.r, 0, Math.PI * 2);
-      break;
-    case "close":
-      ctx.closePath();
-      break;
   }
 }
 
@@ -366,18 +271,4 @@ function composeColor(ctx: Context2D, frame: SpriteFrame, color: Color, flash: b
     paintFrame(ctx, frame, 0, 0, w, h);
   }
   ctx.restore();
-}
-
-function roundRectPath(ctx: Context2D, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
-  ctx.moveTo(x + rr, y);
-  ctx.lineTo(x + w - rr, y);
-  ctx.arcTo(x + w, y, x + w, y + rr, rr);
-  ctx.lineTo(x + w, y + h - rr);
-  ctx.arcTo(x + w, y + h, x + w - rr, y + h, rr);
-  ctx.lineTo(x + rr, y + h);
-  ctx.arcTo(x, y + h, x, y + h - rr, rr);
-  ctx.lineTo(x, y + rr);
-  ctx.arcTo(x, y, x + rr, y, rr);
-  ctx.closePath();
 }

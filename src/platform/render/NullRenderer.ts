@@ -1,6 +1,7 @@
 /**
- * The renderer of headless runs: draws nothing, and records what each frame would have drawn. What a clip (Mask,
- * ScrollView) hides entirely is not recorded.
+ * The renderer of headless runs: draws nothing and only counts frames; made with `{ record: true }` it also records
+ * what each frame would have drawn (for the tests that read it). What a clip (Mask, ScrollView) hides entirely is
+ * not recorded.
  */
 import type { Mat3 } from "../math";
 import type { Node, Renderer, Scene } from "../engine";
@@ -21,7 +22,7 @@ import {
   type Camera,
   type PlacedClip,
 } from "../components";
-import { walkCameras } from "./drawWalk";
+import { DrawWalk } from "./drawWalk";
 
 export type DrawKind = "sprite" | "label" | "richText" | "graphics" | "skeleton";
 
@@ -32,24 +33,41 @@ export interface DrawRecord {
 }
 
 /** The world box of what the node draws: its UISize, else its graphics path; null when it has neither. */
-function drawnBox(node: Node, world: Mat3) {
+function drawnBox(node: Node, world: Readonly<Mat3>) {
   const size = node.getComponent(UISize);
   if (size) return boundsOf(size.getLocalRect(), world);
   const g = node.getComponent(Graphics);
   return g ? boundsOfPoints(pathPolygons(pathCommandsOf(g.commands)).flat(), world) : null;
 }
 
+export interface NullRendererOptions {
+  /** Whether each frame records what it would have drawn (default false: a frame costs next to nothing). */
+  record?: boolean;
+}
+
 export class NullRenderer implements Renderer {
   /** Frames rendered. */
   frames = 0;
+  private readonly recording: boolean;
+  private records: DrawRecord[] = [];
+  private readonly walk = new DrawWalk();
+
+  constructor(options: NullRendererOptions = {}) {
+    this.recording = options.record ?? false;
+  }
+
   /** What the last frame drew, in drawing order. */
-  lastFrame: DrawRecord[] = [];
+  get lastFrame(): readonly DrawRecord[] {
+    if (!this.recording) throw new Error("NullRenderer: draw records are off; make it with { record: true }");
+    return this.records;
+  }
 
   render(scene: Scene | null): void {
     this.frames++;
+    if (!this.recording) return;
     const out: DrawRecord[] = [];
     const clips: PlacedClip[] = [];
-    walkCameras(
+    this.walk.run(
       scene,
       () => {},
       (node, world, camera) => {
@@ -65,9 +83,9 @@ export class NullRenderer implements Renderer {
           else if (c instanceof Skeleton && c.getPoses().length > 0) out.push({ node, kind: "skeleton", camera });
         }
       },
-      { push: (_node, world, shape) => clips.push(placeClip(shape, world)), pop: () => clips.pop() },
+      { push: (_node, world, shape) => clips.push(placeClip(shape, world.clone())), pop: () => clips.pop() },
     );
-    this.lastFrame = out;
+    this.records = out;
   }
 
   /** How many things of that kind (or of every kind) the last frame drew. */

@@ -7,7 +7,8 @@
 import { Size } from "../math";
 import { game, input, screen } from "../engine";
 import { setTextInputHost, setTextMeasurer, touchInput } from "../components";
-import { CanvasRenderer, cssFont } from "./CanvasRenderer";
+import { CanvasRenderer } from "./CanvasRenderer";
+import { cssFont } from "./fonts";
 import { domTextInput } from "./domTextInput";
 
 export function startBrowserGame(canvas: HTMLCanvasElement): () => void {

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { Size } from "../math";
 import { Layers, Node, Scene, sceneRunner, screen } from "../engine";
 import { Camera, Skeleton, SkeletonData, SpriteFrame } from "../components";
-import { CanvasRenderer, type Context2D } from "./CanvasRenderer";
+import { CanvasRenderer } from "./CanvasRenderer";
+import type { Context2D } from "./surfaces";
 import { NullRenderer } from "./NullRenderer";
 
 /** A context that logs image draws and the alpha and compositing they were made with. */
@@ -62,7 +63,7 @@ describe("skeleton drawing", () => {
       "main.drawImage alpha=0.5 op=source-over",
     ]);
 
-    const nullRenderer = new NullRenderer();
+    const nullRenderer = new NullRenderer({ record: true });
     nullRenderer.render(scene);
     expect(nullRenderer.count("skeleton")).toBe(1);
   });

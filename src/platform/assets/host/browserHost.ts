@@ -1,6 +1,6 @@
 /**
  * The browser host: the JSON files under assets/ are part of the build (each its own chunk, fetched when first
- * loaded), and pictures are rasterised to offscreen canvases at the screen's pixel density (see `rasterDensity`). Uses Vite's import.meta.glob, so only code built by
+ * loaded), and pictures are rasterised on offscreen canvases at the screen's pixel density (see `rasterDensity`) and kept as bitmaps. Uses Vite's import.meta.glob, so only code built by
  * Vite may call `createBrowserHost`; the Node host serves everything else.
  */
 import type { AssetHost } from "./AssetHost";
@@ -34,7 +34,8 @@ export function createBrowserHost(): AssetHost {
       if (density > 1) rasterPixels += w * h;
       ctx.scale(w / width, h / height);
       paint(ctx);
-      return canvas;
+      // A bitmap draws faster than the canvas it was painted on.
+      return "transferToImageBitmap" in canvas ? canvas.transferToImageBitmap() : canvas;
     },
   };
 }
