@@ -2,9 +2,9 @@
  * The Canvas 2D renderer. Each frame it clears the canvas to the first camera's clear colour, then for each
  * camera draws the nodes it sees: world space (y up) maps to the window through the camera's view, each node's
  * world matrix (position, angle, scale, the y-180 mirror) is set on the context, and the content is drawn over
- * the node's UISize from its anchor: sprites and skeleton poses (an image or a painter, tinted through a scratch
- * canvas of the draw's size, flashed in one draw from a flash frame), labels (see LabelPainter), rich text and
- * graphics paths. A node's clips (Mask, ScrollView) clip the drawing of its descendants; an inverted clip cuts its
+ * the node's UISize from its anchor: sprites and skeleton poses (an image or a painter; tinted and flashed ones
+ * each in one draw, from a kept tint or flash frame, or else composed on a scratch canvas of the draw's size), labels
+ * (see LabelPainter), rich text and graphics paths. A node's clips (Mask, ScrollView) clip the drawing of its descendants; an inverted clip cuts its
  * shape out of the window.
  *
  * Each draw sets the transform and alpha it needs (the context is saved and restored only around clips, clamped
@@ -26,10 +26,12 @@ import {
   type SpriteFrame,
 } from "../components";
 import { tracePath } from "./canvasPaths";
+import { composeColor, paintFrame } from "./compose";
 import { DrawWalk } from "./drawWalk";
 import { FlashFrames } from "./FlashFrames";
 import { cssFont } from "./fonts";
 import { LabelPainter } from "./LabelPainter";
+import { TintFrames } from "./TintFrames";
 import { pageSurface, scratchBySize, type Context2D, type ScratchFactory, type SurfaceFactory } from "./surfaces";
 
 export class CanvasRenderer implements Renderer {
@@ -38,6 +40,7 @@ export class CanvasRenderer implements Renderer {
 
   private readonly walk = new DrawWalk();
   private readonly flashFrames: FlashFrames;
+  private readonly tintFrames: TintFrames;
   private readonly labels: LabelPainter;
   /** The camera being drawn: world to window pixels. */
   private readonly cameraMatrix = new Mat3();
@@ -50,9 +53,9 @@ export class CanvasRenderer implements Renderer {
   private windowHeight = 0;
 
   /**
-   * `makeScratch` gives the canvases tints (and flashes that have no flash frame) compose on; `makeSurface` the
-   * canvases that flash frames and label bitmaps are kept in (outside a browser there are none: every label is
-   * then written and every flash composed each frame).
+   * `makeScratch` gives the canvases that tints and flashes compose on when they cannot be kept; `makeSurface` the
+   * canvases that tint and flash frames and label bitmaps are kept in (outside a browser there are none: every
+   * label is then written and every tint and flash composed each frame).
    */
   constructor(
     private readonly ctx: Context2D,
@@ -60,6 +63,7 @@ export class CanvasRenderer implements Renderer {
     makeSurface: SurfaceFactory = pageSurface,
   ) {
     this.flashFrames = new FlashFrames(makeSurface);
+    this.tintFrames = new TintFrames(makeSurface);
     this.labels = new LabelPainter(ctx, makeSurface);
   }
 
@@ -175,9 +179,12 @@ export class CanvasRenderer implements Renderer {
     // A flash of strength 1 (of 255) is the resting colour of battle art: nothing to see, so nothing to compose.
     const flashed = flash && color.a > 1;
     const flashFrame = flashed ? this.flashFrames.get(frame, color) : null;
-    const scratch = !flashFrame && (tinted || flashed) ? this.makeScratch(w, h) : null;
+    const tintFrame = tinted ? this.tintFrames.get(frame, color, w, h) : null;
+    const scratch = !flashFrame && !tintFrame && (tinted || flashed) ? this.makeScratch(w, h) : null;
     if (flashFrame) {
       ctx.drawImage(flashFrame, x0, y0, w, h);
+    } else if (tintFrame) {
+      ctx.drawImage(tintFrame, 0, 0, w, h, x0, y0, w, h);
     } else if (scratch) {
       paintFrame(scratch.ctx, frame, 0, 0, w, h);
       composeColor(scratch.ctx, frame, color, flashed, w, h);
@@ -243,32 +250,4 @@ export class CanvasRenderer implements Renderer {
       }
     });
   }
-}
-
-function paintFrame(ctx: Context2D, frame: SpriteFrame, x: number, y: number, w: number, h: number): void {
-  if (frame.image) {
-    ctx.drawImage(frame.image, x, y, w, h);
-  } else if (frame.paint) {
-    ctx.save();
-    ctx.translate(x, y);
-    frame.paint(ctx, w, h);
-    ctx.restore();
-  }
-}
-
-/** On a scratch canvas holding the picture: multiply by rgb (tint), or lay rgb over it at alpha strength (flash). */
-function composeColor(ctx: Context2D, frame: SpriteFrame, color: Color, flash: boolean, w: number, h: number): void {
-  ctx.save();
-  ctx.fillStyle = `rgb(${color.r},${color.g},${color.b})`;
-  if (flash) {
-    ctx.globalCompositeOperation = "source-atop";
-    ctx.globalAlpha = color.a / 255;
-    ctx.fillRect(0, 0, w, h);
-  } else {
-    ctx.globalCompositeOperation = "multiply";
-    ctx.fillRect(0, 0, w, h);
-    ctx.globalCompositeOperation = "destination-in";
-    paintFrame(ctx, frame, 0, 0, w, h);
-  }
-  ctx.restore();
 }
