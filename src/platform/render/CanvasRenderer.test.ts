@@ -6,6 +6,7 @@ import { CanvasRenderer } from "./CanvasRenderer";
 import { FONT_FALLBACK } from "./fonts";
 import { NullRenderer } from "./NullRenderer";
 import { recordingContext, type Call } from "../../../test/support/recordingContext";
+import type { Context2D } from "./surfaces";
 
 const image = { width: 64, height: 64 } as unknown as CanvasImageSource;
 let scene: Scene;
@@ -234,5 +235,112 @@ describe("CanvasRenderer clipping and rich text", () => {
       ["set fillStyle", new Color(0, 255, 0, 255).toCss()],
       ["fillText", "《隐私政策》", -40, 0],
     ]);
+  });
+});
+
+describe("CanvasRenderer's kept pictures and label bitmaps", () => {
+  /** Surfaces that record what is drawn on them, by the order they were made in. */
+  function surfaces() {
+    const made: { canvas: { width: number; height: number; n: number }; calls: Call[] }[] = [];
+    const make = (width: number, height: number) => {
+      const calls: Call[] = [];
+      const canvas = { width, height, n: made.length };
+      made.push({ canvas, calls });
+      return { canvas: canvas as unknown as CanvasImageSource, ctx: recordingContext(calls) };
+    };
+    return { made, make };
+  }
+
+  /** A renderer over a recording context and the surfaces, and a function that renders a frame and tells its calls. */
+  function recorded(make: (width: number, height: number) => { canvas: CanvasImageSource; ctx: Context2D }) {
+    const calls: Call[] = [];
+    const renderer = new CanvasRenderer(recordingContext(calls), () => null, make);
+    const frame = () => {
+      calls.length = 0;
+      renderer.render(scene);
+      return calls.map((c) => plain(c) as Call);
+    };
+    return { renderer, frame };
+  }
+
+  it("flashes and tints a sprite in one draw, from a picture made once per colour, strength level and size", () => {
+    camera("cam", Layers.Enum.DEFAULT, 0);
+    const node = spriteNode("s", Layers.Enum.DEFAULT, 100, 200);
+    const sprite = node.getComponent(Sprite)!;
+    const { made, make } = surfaces();
+    const { renderer, frame: frameCalls } = recorded(make);
+    sprite.colorMode = Sprite.ColorMode.FLASH;
+    sprite.color = new Color(255, 0, 0, 128);
+    for (const alpha of [128, 130, 128]) {
+      sprite.color.a = alpha;
+      const draws = frameCalls().filter((c) => c[0] === "drawImage");
+      expect(draws).toEqual([["drawImage", made[0]!.canvas, -50, -50, 100, 100]]);
+      expect(renderer.drawCalls).toBe(1);
+    }
+    expect(made).toHaveLength(1);
+    expect(made[0]!.calls).toEqual([
+      ["drawImage", image, 0, 0, 64, 64],
+      ["set globalCompositeOperation", "source-atop"],
+      ["set globalAlpha", 16 / 32],
+      ["set fillStyle", "rgb(255,0,0)"],
+      ["fillRect", 0, 0, 64, 64],
+    ]);
+    sprite.color.a = 200;
+    frameCalls();
+    expect(made).toHaveLength(2);
+
+    sprite.colorMode = Sprite.ColorMode.TINT;
+    sprite.color = new Color(255, 0, 0, 255);
+    for (let i = 0; i < 2; i++) {
+      const draws = frameCalls().filter((c) => c[0] === "drawImage");
+      expect(draws).toEqual([["drawImage", made[2]!.canvas, 0, 0, 100, 100, -50, -50, 100, 100]]);
+    }
+    expect(made.map((m) => [m.canvas.width, m.canvas.height])).toEqual([
+      [64, 64],
+      [64, 64],
+      [100, 100],
+    ]);
+    expect(made[2]!.calls).toContainEqual(["set globalCompositeOperation", "multiply"]);
+    node.getComponent(UISize)!.setContentSize(80, 100);
+    frameCalls();
+    expect(made).toHaveLength(4);
+  });
+
+  it("writes a label until it has looked the same for two frames, then draws it as one bitmap on the pixel grid", () => {
+    camera("cam", Layers.Enum.DEFAULT, 0);
+    const node = new Node("label");
+    node.setPosition(100.25, 200);
+    scene.addChild(node);
+    const label = node.addComponent(Label);
+    node.getComponent(UISize)!.setContentSize(100, 40);
+    Object.assign(label, { string: "灵石 +5", fontSize: 20 });
+    const { made, make } = surfaces();
+    const { frame: frameCalls } = recorded(make);
+    const written = (calls: Call[]) => calls.filter((c) => c[0] === "fillText");
+    const drawn = (calls: Call[]) => calls.filter((c) => c[0] === "drawImage");
+
+    let calls = frameCalls();
+    expect(written(calls)).toEqual([["fillText", "灵石 +5", 0, 0]]);
+    expect(made).toHaveLength(0);
+    for (let i = 0; i < 3; i++) {
+      calls = frameCalls();
+      expect(written(calls)).toEqual([]);
+      expect(drawn(calls)).toEqual([["drawImage", made[0]!.canvas, 0, 0]]);
+    }
+    expect(made).toHaveLength(1);
+    // The bitmap's origin lies on whole pixels, and the text in it where writing it on the window would put it.
+    const [, , , , , x0, y0] = drawTransforms(calls)[0]!;
+    const [, , , , , fx, fy] = made[0]!.calls.find((c) => c[0] === "setTransform")!;
+    expect(Number.isInteger(x0) && Number.isInteger(y0)).toBe(true);
+    expect([(x0 as number) + (fx as number), (y0 as number) + (fy as number)]).toEqual([100.25, 1080]);
+    expect(written(made[0]!.calls)).toEqual([["fillText", "灵石 +5", 0, 0]]);
+
+    label.string = "灵石 +6";
+    expect(written(frameCalls())).toEqual([["fillText", "灵石 +6", 0, 0]]);
+    expect(drawn(frameCalls())).toEqual([["drawImage", made[1]!.canvas, 0, 0]]);
+
+    node.angle = 30;
+    for (let i = 0; i < 3; i++) expect(written(frameCalls())).toEqual([["fillText", "灵石 +6", 0, 0]]);
+    expect(made).toHaveLength(2);
   });
 });

@@ -6,7 +6,7 @@
  */
 import { view } from "../engine";
 import { InputMode, type TextInputHost, type TextInputRequest } from "../components";
-import { FONT_FALLBACK } from "./CanvasRenderer";
+import { FONT_FALLBACK } from "./fonts";
 
 const FIELD_CLASS = "game-text-field";
 
