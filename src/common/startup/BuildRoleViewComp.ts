@@ -1,7 +1,8 @@
 /**
  * Role creation, for a new player: a random name (editable), the gender (bound to "PlayerInfo.gender") and the
- * element (1 to 5). "btn_enter" stores the account as an old one (`newBee` 0, `uuid` 100100) with the element
- * shown as chosen, then the loading screen opens; "btn_close" goes back to the log-on screen.
+ * element (1 to 5). A typed name is cleaned when editing ends (roleName.ts). "btn_enter" refuses an empty name
+ * with a toast; otherwise it stores the account as an old one (`newBee` 0, `uuid` 100100) with the element shown
+ * as chosen, then the loading screen opens; "btn_close" goes back to the log-on screen.
  *
  * Layout: assets/prefabs/views/buildRoleView/buildRoleView.ts.
  */
@@ -15,6 +16,7 @@ import { ecs } from "../../platform/ecs";
 import { registerComponent, type PointerTouch } from "../../platform/engine";
 import { ModelViewComp } from "../ModelViewComp";
 import { smc } from "../SingletonModuleComp";
+import { cleanRoleName } from "./roleName";
 
 /** One record of the "nameSeed" table. */
 interface NameSeed {
@@ -26,6 +28,8 @@ interface NameSeed {
 const CREATED_UUID = 100100;
 /** The element shown as chosen when the screen starts. */
 const FIRST_ELEMENT = 1;
+/** Told when the name keeps nothing once cleaned. */
+export const EMPTY_NAME_TOAST = "道号不能为空！";
 
 /** A surname and, drawn on its own, a given name from the cached "nameSeed" table (its type record left out). */
 export function randomName(): string {
@@ -62,9 +66,9 @@ export class BuildRoleViewComp extends ModelViewComp {
     LocalAccountData.instance.playerInfo.elementRoot = parseInt(element, 10);
   }
 
+  /** The typed name, cleaned (see roleName.ts), goes to `data`, the account and back into the box. */
   editDidEndedEvent(editBox: EditBox): void {
-    this.data.name = editBox.string;
-    LocalAccountData.instance.playerInfo.name = editBox.string;
+    this.setName(cleanRoleName(editBox.string));
   }
 
   /** Shows a name in the box and gives it to the account. */
@@ -78,6 +82,11 @@ export class BuildRoleViewComp extends ModelViewComp {
   private enter(): void {
     const account = LocalAccountData.instance;
     const info = account.playerInfo;
+    info.name = cleanRoleName(info.name);
+    if (info.name === "") {
+      engine.gui.toast(EMPTY_NAME_TOAST);
+      return;
+    }
     // The element shown as chosen is the account's, pressed or not.
     info.elementRoot = this.data.elementRoot;
     info.newBee = 0;

@@ -40,6 +40,7 @@ describe("EditBox", () => {
     ["an integer's characters in NUMERIC", InputMode.NUMERIC, 0, "-12a3-4", "-1234"],
     ["no newline in SINGLE_LINE", InputMode.SINGLE_LINE, 0, "a\nb", "ab"],
     ["at most maxLength characters", InputMode.ANY, 3, "修仙之路", "修仙之"],
+    ["whole emoji within maxLength", InputMode.ANY, 3, "修👍🏽👨‍👩‍👧仙", "修👍🏽👨‍👩‍👧"],
   ])("keeps %s", (_name, mode, maxLength, typed, kept) => {
     expect(filterText(typed, mode, maxLength)).toBe(kept);
   });

@@ -5,10 +5,11 @@
  * input over the node) the host takes the typing, else the text is set from code (`typeText` in tests).
  * Ending the edit calls the `editingDidEnded` handlers with (editBox, data) and emits
  * "editing-did-ended" on the node. Text is held to the input mode (NUMERIC keeps an integer's characters) and to
- * `maxLength` characters (0 or less: no limit).
+ * `maxLength` whole characters (an emoji with its modifiers is one; 0 or less: no limit).
  */
 import { Color, Rect, type ReadonlyColor } from "../math";
 import { Component, HandlerRef, PointerTouch, Node, registerComponent } from "../engine";
+import { firstCharacters } from "./characters";
 import { HorizontalTextAlignment, Label, Overflow, VerticalTextAlignment } from "./Label";
 import { hitsNode, listenTouches, screenRectOf, type TouchHandlers } from "./touchInput";
 import { UISize, ensureUISize } from "./uiSize";
@@ -52,8 +53,7 @@ export function filterText(text: string, mode: InputModeValue, maxLength: number
   let out = text;
   if (mode === InputMode.NUMERIC) out = out.replace(/[^0-9-]/g, "").replace(/(?!^)-/g, "");
   else if (mode === InputMode.SINGLE_LINE) out = out.replace(/[\r\n]/g, "");
-  const chars = Array.from(out);
-  return maxLength > 0 && chars.length > maxLength ? chars.slice(0, maxLength).join("") : out;
+  return maxLength > 0 ? firstCharacters(out, maxLength) : out;
 }
 
 export class EditBox extends Component {

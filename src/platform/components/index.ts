@@ -50,6 +50,7 @@ export {
   type TextInputHost,
   type TextInputRequest,
 } from "./EditBox";
+export { characters, firstCharacters } from "./characters";
 export { ScrollView, ScrollViewEventType, type ScrollViewEventTypeValue } from "./ScrollView";
 export {
   touchInput,

@@ -1,8 +1,9 @@
 /**
  * The browser's text-input host for edit boxes: an HTML input laid over the canvas at the box's place while it is
- * edited. Typing goes to the box at each input; Enter or leaving the field ends the edit. The input looks like the
- * box it covers: no frame or background of its own (the box's picture shows through), the box's font, size and
- * colours, the text where the box draws it.
+ * edited. Typing goes to the box at each input, and the field shows what the box kept: the box holds its length in
+ * whole characters (the field's own limit would count UTF-16 units and could split an emoji). Enter or leaving the
+ * field ends the edit. The input looks like the box it covers: no frame or background of its own (the box's
+ * picture shows through), the box's font, size and colours, the text where the box draws it.
  */
 import { view } from "../engine";
 import { InputMode, type TextInputHost, type TextInputRequest } from "../components";
@@ -42,7 +43,6 @@ export function domTextInput(canvas: HTMLCanvasElement): TextInputHost {
       el.className = FIELD_CLASS;
       el.value = request.text;
       el.placeholder = request.placeholder;
-      if (request.maxLength > 0) el.maxLength = request.maxLength;
       if (request.inputMode === InputMode.NUMERIC) el.inputMode = "numeric";
       Object.assign(el.style, {
         position: "fixed",
