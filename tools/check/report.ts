@@ -34,17 +34,7 @@ export function formatViolation(v: Violation): string {
   return `${where.filter(Boolean).join(" ")} [${v.rule}] ${v.message}`;
 }
 
-/** Integers of a "#" list ("" → []). */
-export function ints(text: unknown, separator = "#"): number[] {
-  if (typeof text !== "string" || text === "") return [];
-  return text.split(separator).map((part) => parseInt(part, 10));
-}
-
-/** "a_b#c" → [[a, b], [c]] ("" → []). */
-export function pairs(text: unknown): number[][] {
-  if (typeof text !== "string" || text === "") return [];
-  return text.split("#").map((part) => part.split("_").map((p) => parseInt(p, 10)));
-}
+export { ints, pairs } from "../../src/data/tableReferences";
 
 /** Rows of a table by id. */
 export function byId(rows: Row[] | undefined): Map<number, Row> {

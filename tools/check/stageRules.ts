@@ -1,4 +1,5 @@
 /** Stages, waves and sealing rows. */
+import { waveMonsterCount } from "../../src/data/battleTables";
 import { type Report, type Tables, byId, ints, pairs } from "./report";
 
 export function checkStages(t: Tables, report: Report): void {
@@ -19,10 +20,7 @@ export function checkStages(t: Tables, report: Report): void {
       if (list.length === 0) report.add("stage", row, column, "stage", "a stage has waves");
       if (list.some((p) => p.length > 1 && p[1] < 0))
         report.add("stage", row, column, "stage", "wave times are not negative");
-      const total = list.reduce(
-        (sum, [id]) => sum + ((waves.get(id)?.wave as number) ?? 0) * ((waves.get(id)?.count as number) ?? 0),
-        0,
-      );
+      const total = list.reduce((sum, [id]) => sum + waveMonsterCount(waves.get(id)), 0);
       if (waves.size > 0 && total <= 0)
         report.add("stage", row, column, "stage", "a stage releases at least one monster");
     }

@@ -5,6 +5,8 @@
  * registers the object pools' folders. When both are done the screen goes and the game entity starts the game.
  *
  * A table, the prefab folder or a pool folder that fails to load leaves the screen waiting (with a console line).
+ * Tables that load but cannot give a playable run (battleTables.ts) stop it too: every problem goes to the console
+ * and the prompt says the game cannot start, with the first problem; nothing of the account or the game starts.
  *
  * Layout: assets/prefabs/views/loadingView/loadingView.ts.
  */
@@ -14,6 +16,7 @@ import { UIID } from "../../core/gui/UIConfig";
 import { JsonUtil } from "../../core/utils/JsonUtil";
 import { LocalAccountData } from "../../data/account/LocalAccountData";
 import { TimeRewrdData } from "../../data/idle/TimeRewrdData";
+import { loadedBattleTableProblems } from "../../data/battleTables";
 import { LOADING_TABLES } from "../../data/tables";
 import type { LoadItem } from "../../platform/assets";
 import { ecs } from "../../platform/ecs";
@@ -32,6 +35,9 @@ export const POOL_FOLDERS = [
   "prefabs/items/effects",
   "prefabs/items/parts",
 ] as const;
+
+/** Shown, with the count and the first problem, when the tables cannot give a playable run. */
+export const BROKEN_TABLES_PROMPT = "数据表有误，无法开始游戏";
 
 /** The folder loaded with progress. */
 const PREFAB_FOLDER = "prefabs";
@@ -89,6 +95,12 @@ export class LoadingViewComp extends ModelViewComp {
     this.data.prompt = engine.language.getLangByID("loading_load_json");
     for (const table of LOADING_TABLES) {
       if (!(await JsonUtil.loadAsync(table))) return;
+    }
+    const problems = loadedBattleTableProblems();
+    if (problems.length > 0) {
+      for (const problem of problems) console.error("数据表错误:", problem);
+      this.data.prompt = `${BROKEN_TABLES_PROMPT}（${problems.length}）：${problems[0]}`;
+      return;
     }
     LocalAccountData.instance.initLoadedData();
     TimeRewrdData.instance.init();
