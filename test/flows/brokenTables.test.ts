@@ -9,7 +9,7 @@ import { GameEnt } from "../../src/battle/game/GameEnt";
 import { BROKEN_TABLES_PROMPT } from "../../src/common/startup/LoadingViewComp";
 import { engine } from "../../src/core/engine";
 import { JsonUtil } from "../../src/core/utils/JsonUtil";
-import { forgetSingletons } from "../../src/data/account/testSupport";
+import { forgetSingletons } from "../support/accountFixture";
 import type { TableRow } from "../../src/data/tableReferences";
 import { Label } from "../../src/platform/components";
 import { MemoryKeyValueStorage } from "../../src/platform/services/KeyValueStorage";

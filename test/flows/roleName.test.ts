@@ -9,7 +9,7 @@ import { EMPTY_NAME_TOAST } from "../../src/common/startup/BuildRoleViewComp";
 import { engine } from "../../src/core/engine";
 import { LayerManager } from "../../src/core/gui/LayerManager";
 import { AccountKey } from "../../src/data/account/accountTypes";
-import { forgetSingletons } from "../../src/data/account/testSupport";
+import { forgetSingletons } from "../support/accountFixture";
 import type { PlayerInfo } from "../../src/data/PlayerInfoJsonData";
 import { EditBox, typeText } from "../../src/platform/components";
 import { MemoryKeyValueStorage } from "../../src/platform/services/KeyValueStorage";
