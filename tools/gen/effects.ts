@@ -58,7 +58,7 @@ function itemEffects(): EffectSpec[] {
     { id: 9992, desc: "神通丹", change: 1, target: 16, stat: 1019, count: 1 },
   ];
   const realmEffect = (base: number, desc: string, stat: number, amounts: number[] | number) =>
-    amounts instanceof Array
+    Array.isArray(amounts)
       ? amounts.map((count, i) => ({ id: base + i + 1, desc: `${desc}${i + 1}`, change: 1, target: 16, stat, count }))
       : Array.from({ length: 9 }, (_, i) => ({
           id: base + i + 1,

@@ -65,6 +65,7 @@ function linearProgram1(
     t = optX * directionX + optY * directionY > 0 ? tRight : tLeft;
   } else {
     t = directionX * (optX - pointX) + directionY * (optY - pointY);
+    // biome-ignore lint/complexity/useMathMinMax: the left bound wins when the bounds cross
     t = t < tLeft ? tLeft : t > tRight ? tRight : t;
   }
   out[outAt] = pointX + t * directionX;

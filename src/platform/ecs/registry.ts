@@ -9,7 +9,7 @@ interface CompRecord {
 }
 
 const comps: CompRecord[] = [];
-const names = new Map<string, Function>();
+const names = new Map<string, { readonly name: string }>();
 /** Members of every entity; a component name may not shadow them. */
 const entityMembers = new Set(["eid", "_comps", "_added"]);
 

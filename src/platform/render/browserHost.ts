@@ -25,7 +25,7 @@ export function startBrowserGame(canvas: HTMLCanvasElement): () => void {
     disposers.push(() => target.removeEventListener(type, fn, opts));
   };
 
-  const fit = () => {
+  const fitToWindow = () => {
     const dpr = window.devicePixelRatio || 1;
     canvas.style.width = `${window.innerWidth}px`;
     canvas.style.height = `${window.innerHeight}px`;
@@ -33,8 +33,8 @@ export function startBrowserGame(canvas: HTMLCanvasElement): () => void {
     canvas.height = Math.round(window.innerHeight * dpr);
     screen.windowSize = new Size(canvas.width, canvas.height);
   };
-  fit();
-  listen(window, "resize", fit);
+  fitToWindow();
+  listen(window, "resize", fitToWindow);
 
   const point = (clientX: number, clientY: number): [number, number] => {
     const r = canvas.getBoundingClientRect();
