@@ -1,7 +1,7 @@
 /** The lock toggle of the equipment pop-up: a box that shows the lock while checked. */
+import { picture, uiNode } from "../kit";
 import { type ClassWith, handler, uiSize, type NodeData } from "../../../src/platform/assets";
 import { toggle } from "../../../src/platform/assets";
-import { picture, uiNode } from "../views/startupWidgets";
 import { LOCK_MARK } from "./viewItemArt";
 
 /** The toggle at `path` from the prefab root; its check event calls the pop-up's `onToggleClickEvent`. */

@@ -4,11 +4,11 @@
  * "better" arrow and the lock at the top corners, the locked overlay "block" and the selection ring "select".
  * `itemCell` builds the same tree inside another prefab.
  */
+import { paint, palette, picture, tint, uiNode } from "../kit";
 import { Label, Sprite } from "../../../src/platform/components";
 import { Equip } from "../../../src/data/items/Equip";
 import { Property } from "../../../src/data/items/Property";
 import { component, label, ref, registerPrefab, sprite, uiSize, type NodeData } from "../../../src/platform/assets";
-import { INK, picture, tint, uiNode } from "../views/startupWidgets";
 import { BETTER_ARROW, LOCK_MARK } from "./viewItemArt";
 
 export const CELL_SIZE = 120;
@@ -44,13 +44,13 @@ export function itemCell(
         position: [-8, -half + 20],
         components: [
           uiSize(CELL_SIZE - 24, 30),
-          label("", { fontSize: 24, isBold: true, color: INK, horizontalAlign: 2 }),
+          label("", { fontSize: 24, isBold: true, color: paint(palette.ink), horizontalAlign: 2 }),
         ],
       }),
       uiNode("name", {
         active: false,
         position: [0, -half - 20],
-        components: [uiSize(CELL_SIZE + 20, 32), label("", { fontSize: 22, color: INK, overflow: 2 })],
+        components: [uiSize(CELL_SIZE + 20, 32), label("", { fontSize: 22, color: paint(palette.ink), overflow: 2 })],
       }),
       uiNode("betterTag", {
         active: false,
@@ -62,7 +62,7 @@ export function itemCell(
         position: [half - 18, half - 18],
         components: [uiSize(32, 32), picture(LOCK_MARK)],
       }),
-      uiNode("block", { active: false, components: [uiSize(CELL_SIZE, CELL_SIZE), tint(0, 0, 0, 140)] }),
+      uiNode("block", { active: false, components: [uiSize(CELL_SIZE, CELL_SIZE), tint([0, 0, 0], 140)] }),
       uiNode("select", {
         active: false,
         components: [uiSize(CELL_SIZE + 8, CELL_SIZE + 8), picture("textures/startup/choice_ring")],

@@ -2,12 +2,12 @@
  * The stat line "prefabs/viewItem/statusItem" ("name:+value"): listed by the equipment pop-ups, and floated up
  * and faded out by its clip when a screen plays it after a change.
  */
+import { paint, palette, uiNode } from "../kit";
 import StatusItem from "../../../src/data/items/StatusItem";
 import { Animation } from "../../../src/platform/components";
 import { BoundLabel } from "../../../src/platform/vm";
 import { component, label, ref, registerPrefab, uiSize } from "../../../src/platform/assets";
 import { STATUS_FLOAT_CLIP } from "../../animates/viewItem";
-import { INK, uiNode } from "../views/startupWidgets";
 
 const TEMPLATE = "{{0}}:{{1}}{{2}}";
 
@@ -16,7 +16,7 @@ registerPrefab("prefabs/viewItem/statusItem", () =>
     components: [
       uiSize(520, 44),
       component(StatusItem, { animation: ref.component("", Animation) }),
-      label(TEMPLATE, { fontSize: 28, color: INK, horizontalAlign: 0 }),
+      label(TEMPLATE, { fontSize: 28, color: paint(palette.ink), horizontalAlign: 0 }),
       component(BoundLabel, { template: TEMPLATE, watchPathArr: ["*.name", "*.sign", "*.value"] }),
       component(Animation, { defaultClip: ref.asset(STATUS_FLOAT_CLIP, "AnimationClip") }),
     ],

@@ -41,6 +41,20 @@ describe("Badge", () => {
     expect(badge.badgeNode).not.toBe(first);
   });
 
+  it("keeps a dot that its prefab brings hidden hidden from its load, until initBadge shows it", () => {
+    const authored = new Node("BadgeNode");
+    authored.active = false;
+    const holder = new Node("btn_shop");
+    holder.addComponent(UISize).setContentSize(100, 80);
+    holder.addChild(authored);
+    const badge = holder.addComponent(Badge);
+    badge.badgeNode = authored;
+    fx.root.addChild(holder);
+    expect(holder.children.filter((n) => n.name === "BadgeNode").map((n) => n.activeInHierarchy)).toEqual([false]);
+    badge.initBadge();
+    expect(holder.children.filter((n) => n.name === "BadgeNode").map((n) => n.activeInHierarchy)).toEqual([true]);
+  });
+
   it("addBadge adds a badge only to a node without one; disableBadge removes its dot", () => {
     Badge.addBadge(host);
     Badge.addBadge(host);

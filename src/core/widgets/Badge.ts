@@ -36,14 +36,20 @@ export class Badge extends Component {
   color = new Color(214, 30, 30, 240);
   textColor = new Color(255, 255, 255, 255);
 
+  /** Puts the dot on the host; a dot that the prefab brings hidden stays hidden until `initBadge`. */
   protected onLoad(): void {
-    this.initBadge();
+    this.placeDot();
   }
 
-  /** Builds the dot when there is none and puts it on the host node. */
+  /** Builds the dot when there is none and puts it on the host node, shown. */
   initBadge(): void {
+    this.placeDot().active = true;
+  }
+
+  private placeDot(): Node {
     const dot = this.createBadge();
     if (dot.parent !== this.node) this.node.addChild(dot);
+    return dot;
   }
 
   /** Takes the dot off the host node and forgets it. */

@@ -3,6 +3,20 @@
  * cultivation) beside the six equipment slots, the action buttons, the four filter tabs and the bag grid with
  * its fill count.
  */
+import {
+  boundText,
+  captionButton,
+  clickOf,
+  closeButton,
+  listView,
+  palette,
+  panel,
+  picture,
+  screenRoot,
+  text,
+  uiNode,
+  wordToggle,
+} from "../../kit";
 import { Skeleton, Sprite } from "../../../../src/platform/components";
 import { VirtualList } from "../../../../src/platform/ui/list";
 import { BagLayer } from "../../../../src/screens/bag/BagLayer";
@@ -13,19 +27,6 @@ import { component, handler, ref, registerPrefab, uiSize, type NodeData } from "
 import { toggleContainer } from "../../../../src/platform/assets";
 import { skeleton } from "../../../../src/platform/assets";
 import { boundEvent } from "../../../../src/platform/assets";
-import {
-  actionButton,
-  boundText,
-  caption,
-  closeButton,
-  GOLD_TEXT,
-  listView,
-  pad,
-  picture,
-  screenRoot,
-  uiNode,
-  wordToggle,
-} from "../common/screenParts";
 import { guideStep } from "../../guide/guideStep";
 
 const SCREEN = BagViewComp;
@@ -47,24 +48,36 @@ function equipSlot(part: number): NodeData {
       uiSize(116, 116),
       picture("textures/common/white", { color: { $math: "Color", v: [90, 72, 54, 255] } }),
     ],
-    children: [caption("part", PART_NAMES[part - 1], [0, 0], { fontSize: 24, width: 110 })],
+    children: [text("part", PART_NAMES[part - 1], { at: [0, 0], fontSize: 24, width: 110, color: palette.paperText })],
   });
 }
 
-const character = pad(
-  "character",
-  [700, 520],
-  [0, 300],
-  [
+const character = panel("character", {
+  size: [700, 520],
+  at: [0, 300],
+  style: "well",
+  children: [
     uiNode("lv", { position: [-190, 220], components: [uiSize(260, 72), picture("textures/zh_s/lv/lvName/1000")] }),
     uiNode("root", { position: [-320, 120], components: [uiSize(80, 80), picture("textures/zh_s/root/root_1")] }),
     uiNode("spine", { position: [-190, 40], components: [uiSize(180, 240), skeleton(null)] }),
-    boundText("name", "{{0}}", "PlayerInfo.name", [-190, -115], { fontSize: 30, width: 300 }),
-    boundText("score", "评分:{{0}}", "*.score", [-190, -160], { fontSize: 28, width: 300, color: GOLD_TEXT }),
-    caption("expCaption", "修为：", [-290, -205], { fontSize: 26, width: 100 }),
-    boundText("exp", "{{0}}/{{1}}", ["PlayerStatus.curExp", "PlayerStatus.exp"], [-150, -205], {
+    boundText("name", "{{0}}", "PlayerInfo.name", {
+      at: [-190, -115],
+      fontSize: 30,
+      width: 300,
+      color: palette.paperText,
+    }),
+    boundText("score", "评分:{{0}}", "*.score", {
+      at: [-190, -160],
+      fontSize: 28,
+      width: 300,
+      color: palette.goldText,
+    }),
+    text("expCaption", "修为：", { at: [-290, -205], fontSize: 26, width: 100, color: palette.paperText }),
+    boundText("exp", "{{0}}/{{1}}", ["PlayerStatus.curExp", "PlayerStatus.exp"], {
+      at: [-150, -205],
       fontSize: 26,
       width: 200,
+      color: palette.paperText,
     }),
     uiNode("equipmentLayer", {
       position: [190, 0],
@@ -82,15 +95,33 @@ const character = pad(
       children: [uiNode("equipLayer", { components: [uiSize(260, 400)], children: [1, 2, 3, 4, 5, 6].map(equipSlot) })],
     }),
   ],
-);
+});
 
 const buttons = uiNode("buttons", {
   position: [0, 0],
   children: [
-    guideStep(actionButton("btn_autoEquip", "一键装备", { at: [-250, 0], size: [190, 76], screen: SCREEN }), [7]),
-    actionButton("btn_melt", "熔炼", { at: [-60, 0], size: [150, 76], screen: SCREEN }),
-    actionButton("btn_addEquip", "获得一件装备", { at: [150, 0], size: [230, 76], screen: SCREEN, fontSize: 26 }),
-    actionButton("btn_help", "?", { at: [310, 0], size: [70, 76], screen: SCREEN }),
+    guideStep(
+      captionButton("btn_autoEquip", "一键装备", {
+        at: [-250, 0],
+        size: [190, 76],
+        click: clickOf(SCREEN),
+        badge: { startsHidden: "buttons/btn_autoEquip" },
+      }),
+      [7],
+    ),
+    captionButton("btn_melt", "熔炼", {
+      at: [-60, 0],
+      size: [150, 76],
+      click: clickOf(SCREEN),
+      badge: { startsHidden: "buttons/btn_melt" },
+    }),
+    captionButton("btn_addEquip", "获得一件装备", {
+      at: [150, 0],
+      size: [230, 76],
+      fontSize: 26,
+      click: clickOf(SCREEN),
+    }),
+    captionButton("btn_help", "?", { at: [310, 0], size: [70, 76], click: clickOf(SCREEN) }),
   ],
 });
 
@@ -102,9 +133,7 @@ const tabs = uiNode("tabs", {
       path: `tabs/tab_${data}`,
       at: [-225 + i * 150, 0],
       size: [140, 64],
-      screen: SCREEN,
-      handler: "onToggleEvent",
-      data,
+      check: handler(SCREEN, "onToggleEvent", { data }),
       checked: i === 0,
     }),
   ),
@@ -120,18 +149,18 @@ export function bagGrid(at: [number, number], height: number): NodeData {
       boundEvent("*.idx", handler(BagLayer, "onIdxChanged", { target: "bagLayer" })),
     ],
     children: [
-      boundText("space", "{{0}}/{{1}}", ["*.curSpace", "PlayerInfo.maxBagSpace"], [280, height / 2 - 25], {
+      boundText("space", "{{0}}/{{1}}", ["*.curSpace", "PlayerInfo.maxBagSpace"], {
+        at: [280, height / 2 - 25],
         fontSize: 26,
         width: 140,
+        color: palette.paperText,
       }),
-      listView("bag", {
+      listView({
         path: "bagLayer/bag",
         at: [0, -20],
         size: [700, height - 60],
         template: { prefab: PROPERTY_PREFAB },
-        screen: BagLayer,
-        render: "renderEvent",
-        target: "bagLayer",
+        render: handler(BagLayer, "renderEvent", { target: "bagLayer" }),
         columns: 5,
       }),
     ],
@@ -149,8 +178,8 @@ registerPrefab("prefabs/views/bagView/bagView", () =>
       equipmentLayer: ref.component("character/equipmentLayer", EquipmentLayer),
     }),
     [
-      caption("title", "背包", [0, 600], { fontSize: 44, bold: true, width: 300, color: GOLD_TEXT }),
-      guideStep(closeButton(SCREEN, [310, 600]), [8]),
+      text("title", "背包", { at: [0, 600], fontSize: 44, bold: true, width: 300, color: palette.goldText }),
+      guideStep(closeButton(clickOf(SCREEN), { at: [310, 600] }), [8]),
       uiNode("score", {
         components: [boundEvent("PlayerStatus.score", handler(SCREEN, "updateScore"))],
       }),

@@ -2,12 +2,12 @@
  * The melt pop-up (UI id `MeltLayer`) and its rank toggle ("prefabs/views/bagView/rankItem"): six toggles of
  * the equipment ranks to melt, "btn_melt" and "btn_close".
  */
+import { captionButton, clickOf, closeButton, palette, panel, screenRoot, text, tint, uiNode } from "../../kit";
 import { Toggle } from "../../../../src/platform/components";
 import { MelatLayer } from "../../../../src/screens/bag/MelatLayer";
 import { RankItem } from "../../../../src/screens/bag/RankItem";
 import { component, handler, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
 import { toggle } from "../../../../src/platform/assets";
-import { actionButton, caption, closeButton, INK, paperPanel, screenRoot, tint, uiNode } from "../common/screenParts";
 import { PROPERTY_PREFAB } from "./bagView";
 
 const SCREEN = MelatLayer;
@@ -25,8 +25,8 @@ registerPrefab("prefabs/views/bagView/rankItem", () =>
     ],
     children: [
       uiNode("property", { position: [0, 25], components: [uiSize(150, 150)] }),
-      uiNode("box", { position: [0, -85], components: [uiSize(44, 44), tint(240, 230, 210)] }),
-      uiNode("checkmark", { position: [0, -85], components: [uiSize(30, 30), tint(200, 60, 40)] }),
+      uiNode("box", { position: [0, -85], components: [uiSize(44, 44), tint([240, 230, 210])] }),
+      uiNode("checkmark", { position: [0, -85], components: [uiSize(30, 30), tint([200, 60, 40])] }),
     ],
   }),
 );
@@ -39,16 +39,16 @@ registerPrefab("prefabs/views/bagView/meltLayer", () =>
       rankView: ref.node("panel/rankView"),
     }),
     [
-      paperPanel(
-        "panel",
-        [640, 760],
-        [0, 0],
-        [
-          caption("title", "熔炼", [0, 330], { fontSize: 42, bold: true, width: 300, color: INK }),
-          caption("tips", "选择要熔炼的装备品质（已锁定的装备不会被熔炼）", [0, 270], {
+      panel("panel", {
+        size: [640, 760],
+        at: [0, 0],
+        children: [
+          text("title", "熔炼", { at: [0, 330], fontSize: 42, bold: true, width: 300, color: palette.ink }),
+          text("tips", "选择要熔炼的装备品质（已锁定的装备不会被熔炼）", {
+            at: [0, 270],
             fontSize: 24,
             width: 580,
-            color: INK,
+            color: palette.ink,
             wrap: true,
             height: 60,
           }),
@@ -56,11 +56,11 @@ registerPrefab("prefabs/views/bagView/meltLayer", () =>
             position: [0, 0],
             components: [uiSize(600, 480)],
           }),
-          actionButton("btn_melt", "熔炼", { at: [0, -320], size: [240, 84], screen: SCREEN }),
-          closeButton(SCREEN, [290, 350]),
+          captionButton("btn_melt", "熔炼", { at: [0, -320], size: [240, 84], click: clickOf(SCREEN) }),
+          closeButton(clickOf(SCREEN), { at: [290, 350] }),
         ],
-      ),
+      }),
     ],
-    [0, 0, 0, 160],
+    { backdrop: [0, 0, 0], alpha: 160 },
   ),
 );

@@ -4,6 +4,7 @@
  * 1), the element toggles "element/value_1" to "element/value_5" (金 木 水 火 土, each calling `updateElement`
  * with its number and bound to the screen's `elementRoot`), "btn_enter" and "btn_close".
  */
+import { fullScreen, captionButton, clickOf, paint, palette, panel, picture, text, tint, uiNode } from "../../kit";
 import { BuildRoleViewComp } from "../../../../src/common/startup/BuildRoleViewComp";
 import {
   button,
@@ -19,7 +20,6 @@ import {
 } from "../../../../src/platform/assets";
 import { editBox, toggle, toggleContainer } from "../../../../src/platform/assets";
 import { boundModify } from "../../../../src/platform/assets";
-import { fullScreen, INK, labelledButton, panel, picture, text, tint, uiNode } from "../startupWidgets";
 
 const SCREEN = BuildRoleViewComp;
 const ELEMENTS = ["金", "木", "水", "火", "土"];
@@ -55,7 +55,7 @@ function choice(name: string, spec: ChoiceSpec): NodeData {
         position: [0, spec.wordBelow ? -h / 2 - 26 : 0],
         components: [
           uiSize(w + 20, 44),
-          label(spec.word, { fontSize: spec.wordBelow ? 30 : 36, isBold: true, color: INK }),
+          label(spec.word, { fontSize: spec.wordBelow ? 30 : 36, isBold: true, color: paint(palette.ink) }),
         ],
       }),
     ],
@@ -89,21 +89,20 @@ const elementChoice = (element: number): NodeData =>
 
 registerPrefab("prefabs/views/buildRoleView/buildRoleView", () =>
   uiNode("buildRoleView", {
-    components: [uiSize(720, 1280), fullScreen(), component(SCREEN)],
+    components: [...fullScreen(), component(SCREEN)],
     children: [
-      uiNode("bg", { components: [uiSize(720, 1280), fullScreen(), picture("textures/startup/bg_logon"), button()] }),
-      uiNode("shade", { components: [uiSize(720, 1280), fullScreen(), tint(0, 0, 0, 110)] }),
-      panel(
-        "panel",
-        [660, 1000],
-        [
-          text("title", "创建角色", [0, 430], 46, 560, { isBold: true }),
-          text("lab_name", "道号", [0, 320], 32, 560, { color: color(120, 90, 50) }),
+      uiNode("bg", { components: [...fullScreen(), picture("textures/startup/bg_logon"), button()] }),
+      uiNode("shade", { components: [...fullScreen(), tint([0, 0, 0], 110)] }),
+      panel("panel", {
+        size: [660, 1000],
+        children: [
+          text("title", "创建角色", { at: [0, 430], fontSize: 46, width: 560, props: { isBold: true } }),
+          text("lab_name", "道号", { at: [0, 320], fontSize: 32, width: 560, props: { color: color(120, 90, 50) } }),
           uiNode("nameBox", {
             position: [-50, 250],
             components: [
               uiSize(400, 80),
-              tint(255, 250, 236),
+              tint([255, 250, 236]),
               editBox({
                 editingDidEnded: handler(SCREEN, "editDidEndedEvent"),
                 placeholder: "请输入道号",
@@ -113,27 +112,37 @@ registerPrefab("prefabs/views/buildRoleView/buildRoleView", () =>
               }),
             ],
           }),
-          labelledButton("btn_randName", "随机", {
+          captionButton("btn_randName", "随机", {
             at: [215, 250],
             size: [130, 80],
             fontSize: 32,
-            face: "textures/startup/btn_jade",
-            screen: SCREEN,
+            face: "jade",
+            click: clickOf(SCREEN),
           }),
-          text("lab_gender", "性别", [0, 150], 32, 560, { color: color(120, 90, 50) }),
+          text("lab_gender", "性别", { at: [0, 150], fontSize: 32, width: 560, props: { color: color(120, 90, 50) } }),
           uiNode("gender", {
             position: [0, 70],
             components: [uiSize(500, 100), toggleContainer()],
             children: [genderChoice("man", -120, "男", 0), genderChoice("women", 120, "女", 1)],
           }),
-          text("lab_element", "灵根", [0, -40], 32, 560, { color: color(120, 90, 50) }),
+          text("lab_element", "灵根", { at: [0, -40], fontSize: 32, width: 560, props: { color: color(120, 90, 50) } }),
           uiNode("element", {
             position: [0, -130],
             components: [uiSize(600, 120), toggleContainer()],
             children: [1, 2, 3, 4, 5].map(elementChoice),
           }),
-          text("lab_tips", "灵根决定你修炼的属性，请慎重选择。", [0, -250], 24, 600, { color: color(120, 90, 50) }),
-          labelledButton("btn_enter", "踏入仙途", { at: [0, -380], size: [340, 104], fontSize: 42, screen: SCREEN }),
+          text("lab_tips", "灵根决定你修炼的属性，请慎重选择。", {
+            at: [0, -250],
+            fontSize: 24,
+            width: 600,
+            props: { color: color(120, 90, 50) },
+          }),
+          captionButton("btn_enter", "踏入仙途", {
+            at: [0, -380],
+            size: [340, 104],
+            fontSize: 42,
+            click: clickOf(SCREEN),
+          }),
           uiNode("btn_close", {
             position: [290, 460],
             components: [
@@ -143,7 +152,7 @@ registerPrefab("prefabs/views/buildRoleView/buildRoleView", () =>
             ],
           }),
         ],
-      ),
+      }),
     ],
   }),
 );

@@ -5,6 +5,21 @@
  * type toggles, the skill list, the skill, stage and speed fields, the win, loss, test, monster-type, wipe and
  * collider-outline controls. Each skill row is a "gmSkillItem" cell.
  */
+import {
+  fullScreen,
+  boundText,
+  captionButton,
+  clickOf,
+  closeButton,
+  listView,
+  palette,
+  panel,
+  text,
+  tint,
+  uiNode,
+  wordToggle,
+  type XY,
+} from "../../kit";
 import { GMLayer } from "../../../../src/data/debug/GMLayer";
 import { EditBox, Sprite, Toggle } from "../../../../src/platform/components";
 import { VirtualList } from "../../../../src/platform/ui/list";
@@ -21,20 +36,6 @@ import {
   type NodeData,
 } from "../../../../src/platform/assets";
 import { editBox, toggleContainer } from "../../../../src/platform/assets";
-import {
-  actionButton,
-  boundText,
-  caption,
-  closeButton,
-  fullScreen,
-  GOLD_TEXT,
-  INK,
-  listView,
-  paperPanel,
-  tint,
-  uiNode,
-  wordToggle,
-} from "./screenParts";
 
 const SCREEN = GMLayer;
 const SKILL_CELL = "prefabs/views/common/gmSkillItem";
@@ -43,15 +44,13 @@ const PANEL = "panel";
 const ITEMS = `${PANEL}/itemLayer`;
 const BATTLE = `${PANEL}/stageLayer`;
 
-type XY = [number, number];
-
 /** A number field on a light face. */
 function numberField(name: string, at: XY, placeholder: string, width = 180): NodeData {
   return uiNode(name, {
     position: at,
     components: [
       uiSize(width, 64),
-      tint(255, 250, 236),
+      tint([255, 250, 236]),
       editBox({ placeholder, fontSize: 28, maxLength: 9, inputMode: 2 }),
     ],
   });
@@ -59,19 +58,18 @@ function numberField(name: string, at: XY, placeholder: string, width = 180): No
 
 /** A button of the battle page. */
 function battleButton(name: string, words: string, at: XY, width = 190, children: NodeData[] = []): NodeData {
-  return actionButton(name, words, {
+  return captionButton(name, words, {
     at,
     size: [width, 70],
-    screen: SCREEN,
-    handler: "onStageButtonEvent",
     fontSize: 26,
+    click: handler(SCREEN, "onStageButtonEvent"),
     children,
   });
 }
 
 /** A button of the items page. */
 function itemButton(name: string, words: string, at: XY, width = 190): NodeData {
-  return actionButton(name, words, { at, size: [width, 70], screen: SCREEN, fontSize: 26 });
+  return captionButton(name, words, { at, size: [width, 70], fontSize: 26, click: clickOf(SCREEN) });
 }
 
 /** A row of toggles under a container, one checked at a time, each reporting its value to the handler. */
@@ -91,9 +89,7 @@ function toggleRow(
         path: `${path}/${child}`,
         at: [(i - (entries.length - 1) / 2) * (width + 10), 0],
         size: [width, 60],
-        screen: SCREEN,
-        handler: handlerName,
-        data: value,
+        check: handler(SCREEN, handlerName, { data: value }),
         checked: i === 0,
       }),
     ),
@@ -103,17 +99,16 @@ function toggleRow(
 function itemPage(): NodeData {
   return uiNode("itemLayer", {
     children: [
-      listView("itemLayout", {
+      listView({
         path: `${ITEMS}/itemLayout`,
         at: [0, 150],
         size: [650, 600],
         template: { prefab: PROPERTY_CELL },
-        screen: SCREEN,
-        render: "costList",
+        render: handler(SCREEN, "costList"),
         columns: 5,
       }),
-      boundText("name", "{{0}}", "*.name", [0, -185], { fontSize: 32, width: 600, bold: true, color: INK }),
-      caption("countCaption", "数量", [-220, -260], { fontSize: 28, width: 100, color: INK }),
+      boundText("name", "{{0}}", "*.name", { at: [0, -185], fontSize: 32, width: 600, bold: true, color: palette.ink }),
+      text("countCaption", "数量", { at: [-220, -260], fontSize: 28, width: 100, color: palette.ink }),
       numberField("itemEditBox", [-60, -260], "1"),
       itemButton("btn_puls", "增加", [-215, -350]),
       itemButton("btn_quick_plus", "增加99", [0, -350]),
@@ -140,15 +135,14 @@ function battlePage(): NodeData {
         ],
         "onToggleSkillTypeEvent",
       ),
-      listView("skillLayout", {
+      listView({
         path: `${BATTLE}/skillLayout`,
         at: [0, 230],
         size: [640, 340],
         template: { prefab: SKILL_CELL },
-        screen: SCREEN,
-        render: "stageList",
+        render: handler(SCREEN, "stageList"),
       }),
-      boundText("name", "{{0}}", "*.name", [0, 25], { fontSize: 30, width: 600, bold: true, color: INK }),
+      boundText("name", "{{0}}", "*.name", { at: [0, 25], fontSize: 30, width: 600, bold: true, color: palette.ink }),
       numberField("skillEditBox", [-230, -45], "1", 150),
       battleButton("btn_puls", "+1", [-60, -45], 130),
       battleButton("btn_sub", "-1", [90, -45], 130),
@@ -175,8 +169,7 @@ function battlePage(): NodeData {
         path: `${BATTLE}/tog_collision`,
         at: [230, -385],
         size: [170, 64],
-        screen: SCREEN,
-        handler: "shoCollision",
+        check: handler(SCREEN, "shoCollision"),
       }),
       battleButton("btn_clear", "清除存档", [-150, -470], 260),
       battleButton("btn_clearGuide", "清除引导", [150, -470], 260),
@@ -188,7 +181,7 @@ registerPrefab("prefabs/views/common/GMLayer", () =>
   uiNode("GMLayer", {
     components: [
       uiSize(720, 1280),
-      fullScreen(),
+      ...fullScreen(),
       component(SCREEN, {
         itemLayer: ref.node(ITEMS),
         stageLayer: ref.node(BATTLE),
@@ -207,18 +200,17 @@ registerPrefab("prefabs/views/common/GMLayer", () =>
       uiNode("mask", {
         components: [
           uiSize(720, 1280),
-          fullScreen(),
-          tint(0, 0, 0, 150),
+          ...fullScreen(),
+          tint([0, 0, 0], 150),
           button({ click: handler(SCREEN, "onButtonClickEvent") }),
         ],
       }),
-      paperPanel(
-        PANEL,
-        [680, 1200],
-        [0, 0],
-        [
-          caption("title", "调试", [0, 560], { fontSize: 40, bold: true, width: 300, color: INK }),
-          closeButton(SCREEN, [295, 555]),
+      panel(PANEL, {
+        size: [680, 1200],
+        at: [0, 0],
+        children: [
+          text("title", "调试", { at: [0, 560], fontSize: 40, bold: true, width: 300, color: palette.ink }),
+          closeButton(clickOf(SCREEN), { at: [295, 555] }),
           toggleRow(
             "toggleLayer",
             `${PANEL}/toggleLayer`,
@@ -232,7 +224,7 @@ registerPrefab("prefabs/views/common/GMLayer", () =>
           itemPage(),
           battlePage(),
         ],
-      ),
+      }),
     ],
   }),
 );
@@ -242,7 +234,7 @@ registerPrefab(SKILL_CELL, () =>
   uiNode("gmSkillItem", {
     components: [
       uiSize(620, 90),
-      tint(236, 222, 190),
+      tint([236, 222, 190]),
       button(),
       component(SkilIChoiceItem, {
         icon: ref.component("icon", Sprite),
@@ -251,15 +243,21 @@ registerPrefab(SKILL_CELL, () =>
     ],
     children: [
       uiNode("icon", { position: [-265, 0], components: [uiSize(76, 76), sprite(null, { sizeMode: 0 })] }),
-      uiNode("newTag", { position: [-300, 30], components: [uiSize(40, 28), tint(200, 65, 44)] }),
-      boundText("skillName", "{{0}}", "*.skillName", [-40, 0], {
+      uiNode("newTag", { position: [-300, 30], components: [uiSize(40, 28), tint([200, 65, 44])] }),
+      boundText("skillName", "{{0}}", "*.skillName", {
+        at: [-40, 0],
         fontSize: 30,
         width: 380,
         bold: true,
-        color: INK,
+        color: palette.ink,
         align: 0,
       }),
-      boundText("skillLv", "lv.{{0}}", "*.skillLv", [240, 0], { fontSize: 26, width: 120, color: GOLD_TEXT }),
+      boundText("skillLv", "lv.{{0}}", "*.skillLv", {
+        at: [240, 0],
+        fontSize: 26,
+        width: 120,
+        color: palette.goldText,
+      }),
     ],
   }),
 );

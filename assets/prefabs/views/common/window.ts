@@ -1,59 +1,37 @@
 /**
- * The common prompt window (UI id `Window`, on the dialog layer): a panel with a title, a content text and the
- * confirm and cancel buttons, driven by the prompt dialog component on its root. The texts here are the
- * defaults shown when the opener gives none.
+ * The common prompt window (UI id `Window`, on the dialog layer): a parchment panel with a title, a content text
+ * and the confirm and cancel buttons, driven by the prompt dialog component on its root. Each text carries a
+ * language label bound to its key, so the defaults shown when the opener gives none follow the language.
  */
-import { Label, Sprite } from "../../../../src/platform/components";
-import { PromptDialog } from "../../../../src/platform/ui";
-import { Layers } from "../../../../src/platform/engine";
-import {
-  type MethodName,
-  button,
-  color,
-  component,
-  handler,
-  label,
-  node,
-  ref,
-  registerPrefab,
-  uiSize,
-  widget,
-  type NodeData,
-} from "../../../../src/platform/assets";
+import { component, handler, type NodeData, ref, registerPrefab } from "../../../../src/platform/assets";
+import { Label } from "../../../../src/platform/components";
+import { LocalizedLabel, PromptDialog } from "../../../../src/platform/ui";
+import { captionButton, fullScreen, palette, panel, text, uiNode } from "../../kit";
 
-const UI = Layers.Enum.UI_2D;
-const WHITE = ref.spriteFrame("textures/common/white");
+/** The language label of a text: its key in the language table. */
+const localized = (key: string) => component(LocalizedLabel, { dataID: key });
 
-/** A plain panel of the white picture in a colour, kept at its node's size. */
-const panel = (r: number, g: number, b: number, a = 255) =>
-  component(Sprite, { sizeMode: 0, spriteFrame: WHITE, color: color(r, g, b, a) });
+/** A text whose words come from the language table, with the Chinese words until the table applies. */
+function localizedText(name: string, words: string, key: string, options: Parameters<typeof text>[2]): NodeData {
+  return text(name, words, { ...options, extra: [localized(key)] });
+}
 
-function promptButton(
-  name: string,
-  x: number,
-  word: string,
-  onClick: MethodName<PromptDialog>,
-  tint: [number, number, number],
-): NodeData {
-  return node(name, {
-    layer: UI,
-    position: [x, -140],
-    components: [uiSize(220, 84), panel(...tint), button({ click: handler(PromptDialog, onClick) })],
-    children: [
-      node("label", {
-        layer: UI,
-        components: [uiSize(200, 70), label(word, { fontSize: 34, color: color(255, 255, 255) })],
-      }),
-    ],
+function promptButton(name: string, x: number, word: string, key: string, ok: boolean): NodeData {
+  const button = captionButton(name, word, {
+    at: [x, -140],
+    size: [220, 84],
+    fontSize: 34,
+    face: ok ? "gold" : "grey",
+    click: handler(PromptDialog, ok ? "onOk" : "onCancel"),
   });
+  const [label, ...rest] = button.children ?? [];
+  return { ...button, children: [{ ...label!, components: [...(label!.components ?? []), localized(key)] }, ...rest] };
 }
 
 registerPrefab("prefabs/views/common/window", () =>
-  node("window", {
-    layer: UI,
+  uiNode("window", {
     components: [
-      uiSize(720, 1280),
-      widget({ isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
+      ...fullScreen(),
       component(PromptDialog, {
         txt_title: ref.component("bg/title", Label),
         txt_content: ref.component("bg/content", Label),
@@ -63,25 +41,25 @@ registerPrefab("prefabs/views/common/window", () =>
       }),
     ],
     children: [
-      node("bg", {
-        layer: UI,
-        components: [uiSize(600, 440), panel(246, 238, 220)],
+      panel("bg", {
+        size: [600, 440],
         children: [
-          node("title", {
-            layer: UI,
-            position: [0, 165],
-            components: [uiSize(560, 60), label("系统提示", { fontSize: 40, isBold: true, color: color(90, 60, 30) })],
+          localizedText("title", "系统提示", "common_prompt_title_sys", {
+            at: [0, 165],
+            size: [560, 60],
+            fontSize: 40,
+            bold: true,
+            color: [90, 60, 30],
           }),
-          node("content", {
-            layer: UI,
-            position: [0, 30],
-            components: [
-              uiSize(540, 170),
-              label("系统提示内容", { fontSize: 32, enableWrapText: true, overflow: 2, color: color(60, 50, 40) }),
-            ],
+          localizedText("content", "系统提示内容", "common_prompt_content", {
+            at: [0, 30],
+            size: [540, 170],
+            fontSize: 32,
+            wrap: true,
+            color: palette.ink,
           }),
-          promptButton("btn_cancel", -140, "取消", "onCancel", [150, 140, 130]),
-          promptButton("btn_ok", 140, "确定", "onOk", [200, 150, 60]),
+          promptButton("btn_cancel", -140, "取消", "common_prompt_cancal", false),
+          promptButton("btn_ok", 140, "确定", "common_prompt_ok", true),
         ],
       }),
     ],

@@ -1,20 +1,8 @@
 /** The revival pop-up: revivals left, a countdown, and the choice between reviving ("复活") and the defeat's account ("失败结算"). */
+import { UI, boundText, captionButton, clickOf, palette, text, frame } from "../../kit";
 import { LabelTime } from "../../../../src/core/widgets";
 import { ResurrectionLayer } from "../../../../src/screens/gameEnd/ResurrectionLayer";
 import { component, node, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
-import {
-  boundText,
-  captionButton,
-  CINNABAR,
-  clickOf,
-  GOLD,
-  INK,
-  panel,
-  PAPER,
-  text,
-  textOf,
-  UI,
-} from "../gameInfoView/viewParts";
 
 const LAYER = ResurrectionLayer;
 const click = clickOf(LAYER);
@@ -26,38 +14,41 @@ registerPrefab("prefabs/views/gameEndView/resurrectionLayer", () =>
     children: [
       node("panel", {
         layer: UI,
-        components: [uiSize(600, 520), panel([120, 90, 60])],
+        components: [uiSize(600, 520), frame("parchment", [600, 520])],
         children: [
-          node("inner", { layer: UI, components: [uiSize(580, 500), panel(PAPER)] }),
-          text("title", "是否复活", { at: [0, 190], size: [400, 64], fontSize: 46, bold: true, color: INK }),
+          text("title", "是否复活", { at: [0, 190], size: [400, 64], fontSize: 46, bold: true, color: palette.ink }),
           boundText("count", "剩余复活{{0}}次", ["*.count"], {
             at: [0, 100],
             size: [400, 48],
             fontSize: 32,
-            color: CINNABAR,
+            color: palette.cinnabar,
           }),
-          textOf(
-            LabelTime,
-            "outTime",
-            "10",
-            { at: [0, 20], size: [200, 80], fontSize: 64, bold: true, color: GOLD },
-            {
+          text("outTime", "10", {
+            at: [0, 20],
+            size: [200, 80],
+            fontSize: 64,
+            bold: true,
+            color: palette.gold,
+            kind: LabelTime,
+            props: {
               maxTime: 10,
               countDown: 10,
               timeFormat: 3,
             },
-          ),
-          captionButton("btn_resurrection", "复活", click, {
+          }),
+          captionButton("btn_resurrection", "复活", {
             at: [-130, -150],
             size: [220, 90],
-            tint: [70, 150, 110],
             fontSize: 36,
+            face: "jade",
+            click,
           }),
-          captionButton("btn_giveup", "失败结算", click, {
+          captionButton("btn_giveup", "失败结算", {
             at: [130, -150],
             size: [220, 90],
-            tint: [150, 140, 130],
             fontSize: 32,
+            face: "grey",
+            click,
           }),
         ],
       }),

@@ -1,11 +1,11 @@
 /** One skill button under the joystick: the icon, and while cooling the skill's picture dimmed, the share left and the seconds. */
+import { UI, clickOf, palette, text, tint } from "../../kit";
 import { LabelTime } from "../../../../src/core/widgets";
 import { Button, ProgressBar, Sprite } from "../../../../src/platform/components";
 import { SkillButtonItem } from "../../../../src/screens/skillChoice/SkillButtonItem";
 import { color, component, node, ref, registerPrefab, sprite, uiSize } from "../../../../src/platform/assets";
 import { mask, progressBar } from "../../../../src/platform/assets";
 import { MaskType } from "../../../../src/platform/components";
-import { clickOf, panel, textOf, UI, WHITE_TEXT } from "./viewParts";
 import { guideStep } from "../../guide/guideStep";
 
 const SIZE = 120;
@@ -44,17 +44,19 @@ registerPrefab("prefabs/views/gameInfoView/btn_skill_0", () =>
             node("bar", {
               layer: UI,
               position: [0, -SIZE / 2],
-              components: [uiSize(SIZE, SIZE, 0.5, 0), panel([0, 0, 0], 150)],
+              components: [uiSize(SIZE, SIZE, 0.5, 0), tint([0, 0, 0], 150)],
             }),
           ],
         }),
-        textOf(
-          LabelTime,
-          "time",
-          "",
-          { size: [SIZE, 50], fontSize: 40, color: WHITE_TEXT, bold: true, active: false },
-          { autoCd: false },
-        ),
+        text("time", "", {
+          size: [SIZE, 50],
+          fontSize: 40,
+          color: palette.white,
+          bold: true,
+          active: false,
+          kind: LabelTime,
+          props: { autoCd: false },
+        }),
       ],
     }),
     [3],

@@ -1,11 +1,12 @@
 /** The skill choice pop-up: the three offers, the run's held skills, the refresh ("换一批") and the close control. */
+import { Property } from "../../../../src/data/items/Property";
+import { UI, captionButton, clickOf, listView, palette, text, frame } from "../../kit";
 import { ScrollView } from "../../../../src/platform/components";
 import { VirtualList } from "../../../../src/platform/ui/list";
 import { SkillChoiceLayer } from "../../../../src/screens/skillChoice/SkillChoiceLayer";
 import { component, handler, node, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
 import { scrollView } from "../../../../src/platform/assets";
 import "./skillChoiceIem";
-import { captionButton, clickOf, INK, ITEM_CELL, itemList, JADE, panel, PAPER, text, UI } from "./viewParts";
 
 const LAYER = SkillChoiceLayer;
 
@@ -23,15 +24,15 @@ registerPrefab("prefabs/views/gameInfoView/choiceLayer", () =>
     children: [
       node("panel", {
         layer: UI,
-        components: [uiSize(660, 1060), panel([120, 90, 60])],
+        components: [uiSize(660, 1060), frame("parchment", [660, 1060])],
         children: [
-          node("inner", { layer: UI, components: [uiSize(640, 1040), panel(PAPER)] }),
-          text("title", "选择技能", { at: [0, 480], size: [400, 60], fontSize: 42, bold: true, color: INK }),
-          captionButton("btn_close", "关闭", handler(LAYER, "close"), {
+          text("title", "选择技能", { at: [0, 480], size: [400, 60], fontSize: 42, bold: true, color: palette.ink }),
+          captionButton("btn_close", "关闭", {
             at: [250, 480],
             size: [110, 60],
-            tint: [150, 140, 130],
             fontSize: 26,
+            face: "grey",
+            click: handler(LAYER, "close"),
           }),
           node("skillScroll", {
             layer: UI,
@@ -42,18 +43,23 @@ registerPrefab("prefabs/views/gameInfoView/choiceLayer", () =>
             ],
             children: [node("content", { layer: UI, position: [0, 320], components: [uiSize(620, 640, 0.5, 1)] })],
           }),
-          text("held", "已获得技能", { at: [-200, -240], size: [200, 40], fontSize: 26, color: INK, align: 0 }),
-          itemList("panel/existSkill", {
+          text("held", "已获得技能", { at: [-200, -240], size: [200, 40], fontSize: 26, color: palette.ink, align: 0 }),
+          listView({
+            path: "panel/existSkill",
             at: [0, -340],
             size: [620, 150],
+            template: { prefab: Property.prefabPath },
             render: handler(LAYER, "onExistSkillList"),
-            template: ITEM_CELL,
+            columns: 0,
+            spacing: 12,
+            padding: 12,
           }),
-          captionButton("btn_refresh", "换一批", clickOf(LAYER), {
+          captionButton("btn_refresh", "换一批", {
             at: [0, -470],
             size: [240, 84],
-            tint: JADE,
             fontSize: 34,
+            face: "jade",
+            click: clickOf(LAYER),
           }),
           text("hint", "观看广告可刷新技能", { at: [0, -525], size: [400, 30], fontSize: 20, color: [120, 100, 80] }),
         ],

@@ -4,7 +4,8 @@
  * ("buttonRight", "sealing", shown out of battle) and the battle panel (run level, level and kill bars, waves,
  * run bag, shown in battle); under "ctrLayer" the joystick. The root carries `GameInfoViewComp` and `InfoLayer`.
  */
-import { Badge, LabelTime } from "../../../../src/core/widgets";
+import { fullScreen, UI, bar, boundText, captionButton, clickOf, palette, text, tint, frame } from "../../kit";
+import { LabelTime } from "../../../../src/core/widgets";
 import { Button, Sprite } from "../../../../src/platform/components";
 import { BoundEvent, BoundProgress, BoundState } from "../../../../src/platform/vm";
 import { GameInfoViewComp } from "../../../../src/screens/hud/GameInfoViewComp";
@@ -22,22 +23,6 @@ import {
 import { joystickNode } from "./joystick";
 import { pinBottom, pinTop } from "../common/edgePins";
 import { guideStep } from "../../guide/guideStep";
-import {
-  bar,
-  boundText,
-  captionButton,
-  CINNABAR,
-  clickOf,
-  fullScreen,
-  GOLD,
-  JADE,
-  panel,
-  PAPER,
-  text,
-  textOf,
-  UI,
-  WHITE_TEXT,
-} from "./viewParts";
 
 /** The joystick's references are written from its own root; here they are made to start at the HUD's root. */
 function rebased(data: NodeData, base: string): NodeData {
@@ -60,37 +45,36 @@ function rebased(data: NodeData, base: string): NodeData {
 const HUD = GameInfoViewComp;
 const INFO = InfoLayer;
 const hud = clickOf(HUD);
-/** The badge of a button, shown from its load until the HUD decides, in the button's top right corner clear of its caption. */
-const badge = () => component(Badge, { posIdx: { $math: "Vec2", v: [0.38, 0.36] } });
 
 function headPanel(): NodeData {
   return node("headPanel", {
     layer: UI,
     position: [-200, 560],
-    components: [uiSize(320, 140), panel([30, 24, 18], 150), pinTop(10)],
+    components: [uiSize(320, 140), frame("lacquer", [320, 140]), pinTop(10)],
     children: [
       node("head", {
         layer: UI,
         position: [-100, 0],
-        components: [uiSize(110, 110), panel(PAPER), component(Button, { clickEvents: [hud] })],
+        components: [uiSize(110, 110), tint(palette.parchment), component(Button, { clickEvents: [hud] })],
         children: [node("headIcon", { layer: UI, components: [uiSize(100, 100), sprite(null, { sizeMode: 0 })] })],
       }),
       boundText("name", "{{0}}", ["PlayerInfo.name"], {
         at: [60, 45],
         size: [190, 36],
         fontSize: 28,
-        color: WHITE_TEXT,
+        color: palette.white,
         bold: true,
       }),
       node("lv", { layer: UI, position: [60, 5], components: [uiSize(160, 40), sprite(null, { sizeMode: 0 })] }),
-      bar(
-        "uiLayer/headPanel/exp",
-        [60, -40],
-        190,
-        JADE,
-        [component(BoundProgress, { watchPathArr: ["PlayerStatus.curExp", "PlayerStatus.exp"] })],
-        [boundText("percent", "{{0}}%", ["*.progress"], { size: [190, 24], fontSize: 20, color: WHITE_TEXT })],
-      ),
+      bar("uiLayer/headPanel/exp", {
+        at: [60, -40],
+        width: 190,
+        fill: palette.jade,
+        extra: [component(BoundProgress, { watchPathArr: ["PlayerStatus.curExp", "PlayerStatus.exp"] })],
+        children: [
+          boundText("percent", "{{0}}%", ["*.progress"], { size: [190, 24], fontSize: 20, color: palette.white }),
+        ],
+      }),
     ],
   });
 }
@@ -101,12 +85,12 @@ function currencyPanel(): NodeData {
       layer: UI,
       position: [0, y],
       children: [
-        text("title", caption, { at: [-90, 0], size: [90, 36], fontSize: 24, color: GOLD_TEXT, align: 0 }),
+        text("title", caption, { at: [-90, 0], size: [90, 36], fontSize: 24, color: palette.goldText, align: 0 }),
         boundText("value", template, paths, {
           at: [30, 0],
           size: [150, 36],
           fontSize: 26,
-          color: WHITE_TEXT,
+          color: palette.white,
           align: 0,
         }),
       ],
@@ -114,29 +98,34 @@ function currencyPanel(): NodeData {
   return node("currency", {
     layer: UI,
     position: [200, 560],
-    components: [uiSize(300, 140), panel([30, 24, 18], 150), pinTop(10)],
+    components: [uiSize(300, 140), frame("lacquer", [300, 140]), pinTop(10)],
     children: [
       row("spiritStone", "灵石", 45, "{{0}}", ["PlayerInfo.spiritStone"]),
       row("fairyJade", "仙玉", 5, "{{0}}", ["PlayerInfo.fairyJade"]),
       row("stamina", "体力", -35, "{{0}}/{{1}}", ["PlayerInfo.curStamina", "PlayerInfo.maxStamina"]),
-      captionButton("btn_addStamina", "+", clickOf(INFO), { at: [120, -35], size: [44, 44], tint: JADE, fontSize: 32 }),
-      textOf(
-        LabelTime,
-        "stamina_time",
-        "05:00",
-        { at: [60, -80], size: [160, 28], fontSize: 22, color: WHITE_TEXT },
-        {
+      captionButton("btn_addStamina", "+", {
+        at: [120, -35],
+        size: [44, 44],
+        fontSize: 32,
+        face: "jade",
+        click: clickOf(INFO),
+      }),
+      text("stamina_time", "05:00", {
+        at: [60, -80],
+        size: [160, 28],
+        fontSize: 22,
+        color: palette.white,
+        kind: LabelTime,
+        props: {
           maxTime: 300,
           timeFormat: 2,
           bMaxUnit: false,
           autoCd: false,
         },
-      ),
+      }),
     ],
   });
 }
-
-const GOLD_TEXT: [number, number, number] = [240, 200, 110];
 
 /** The change events of stamina and cultivation. */
 function watchers(): NodeData {
@@ -179,11 +168,13 @@ function buttonRight(): NodeData {
     layer: UI,
     position: [285, 250],
     children: entries.map(([name, caption, dotted], i) => {
-      const button = captionButton(name, caption, hud, {
+      const button = captionButton(name, caption, {
         at: [0, -i * 110],
         size: [130, 88],
-        tint: GOLD,
-        extra: dotted ? [badge()] : [],
+        face: "gold",
+        click: hud,
+        // Nothing drives the shop's dot, so it starts hidden; the others show until the HUD decides.
+        badge: name === "btn_shop" ? { startsHidden: `uiLayer/buttonRight/${name}` } : dotted || undefined,
       });
       return name === "btn_bag" ? guideStep(button, [6]) : button;
     }),
@@ -197,12 +188,13 @@ function sealing(): NodeData {
     components: [uiSize(300, 110), pinBottom(115)],
     children: [
       guideStep(
-        captionButton("btn_stage", "封魔挑战", hud, {
+        captionButton("btn_stage", "封魔挑战", {
           at: [0, 0],
           size: [300, 110],
-          tint: CINNABAR,
           fontSize: 40,
-          extra: [badge()],
+          face: "cinnabar",
+          click: hud,
+          badge: true,
         }),
         [1],
       ),
@@ -216,40 +208,54 @@ function battlePanel(): NodeData {
   return node("battlePanel", {
     layer: UI,
     position: [0, 430],
-    components: [uiSize(640, 150), panel([30, 24, 18], 130), pinTop(135)],
+    components: [uiSize(640, 150), frame("lacquer", [640, 150]), pinTop(135)],
     children: [
       boundText("stageLv", "当前解封{{0}}层", ["GameData.stageLv"], {
         at: [0, 50],
         size: [400, 40],
         fontSize: 30,
-        color: GOLD_TEXT,
+        color: palette.goldText,
         bold: true,
       }),
-      bar(`${base}/stageExp`, [0, 15], 600, GOLD, [
-        component(BoundProgress, { watchPathArr: ["GameData.curStageExp", "GameData.stageExpLimit"] }),
-      ]),
-      bar(
-        `${base}/kill`,
-        [0, -20],
-        600,
-        CINNABAR,
-        [component(BoundProgress, { watchPathArr: ["GameData.killCount", "GameData.allMonsterCount"] })],
-        [
+      bar(`${base}/stageExp`, {
+        at: [0, 15],
+        width: 600,
+        fill: palette.gold,
+        extra: [component(BoundProgress, { watchPathArr: ["GameData.curStageExp", "GameData.stageExpLimit"] })],
+      }),
+      bar(`${base}/kill`, {
+        at: [0, -20],
+        width: 600,
+        fill: palette.cinnabar,
+        extra: [component(BoundProgress, { watchPathArr: ["GameData.killCount", "GameData.allMonsterCount"] })],
+        children: [
           boundText("count", "{{0}}/{{1}}", ["GameData.killCount", "GameData.allMonsterCount"], {
             size: [200, 24],
             fontSize: 20,
-            color: WHITE_TEXT,
+            color: palette.white,
           }),
         ],
-      ),
+      }),
       boundText("wave", "波数：{{0}}/{{1}}", ["GameData.curMonsterWave", "GameData.allMonsterWave"], {
         at: [0, -55],
         size: [300, 34],
         fontSize: 26,
-        color: WHITE_TEXT,
+        color: palette.white,
       }),
-      captionButton("btn_tempBag", "战利品", hud, { at: [-255, -140], size: [120, 72], tint: JADE, fontSize: 26 }),
-      captionButton("btn_select", "选技能", hud, { at: [255, -140], size: [120, 72], tint: JADE, fontSize: 26 }),
+      captionButton("btn_tempBag", "战利品", {
+        at: [-255, -140],
+        size: [120, 72],
+        fontSize: 26,
+        face: "jade",
+        click: hud,
+      }),
+      captionButton("btn_select", "选技能", {
+        at: [255, -140],
+        size: [120, 72],
+        fontSize: 26,
+        face: "jade",
+        click: hud,
+      }),
     ],
   });
 }
@@ -295,12 +301,13 @@ registerPrefab("prefabs/views/gameInfoView/gameInfoView", () =>
         children: [
           headPanel(),
           currencyPanel(),
-          captionButton("btn_idleReward", "挂机收益", hud, {
+          captionButton("btn_idleReward", "挂机收益", {
             at: [-280, 420],
             size: [140, 80],
-            tint: CINNABAR,
             fontSize: 26,
+            face: "cinnabar",
             active: false,
+            click: hud,
             extra: [pinTop(180)],
           }),
           buttonRight(),

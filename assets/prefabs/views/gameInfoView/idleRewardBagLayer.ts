@@ -1,24 +1,11 @@
 /** The idle-reward pop-up: the accrued items, the accrued time (at most five hours) and the single or doubled claim. */
+import { Property } from "../../../../src/data/items/Property";
+import { UI, captionButton, clickOf, listView, palette, text, frame } from "../../kit";
 import { LabelTime } from "../../../../src/core/widgets";
 import { Button } from "../../../../src/platform/components";
 import { VirtualList } from "../../../../src/platform/ui/list";
 import { IdleAwardBagLayer } from "../../../../src/screens/runBag/IdleAwardBagLayer";
 import { component, handler, node, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
-import {
-  captionButton,
-  CINNABAR,
-  clickOf,
-  GOLD,
-  INK,
-  ITEM_CELL,
-  itemList,
-  JADE,
-  panel,
-  PAPER,
-  text,
-  textOf,
-  UI,
-} from "./viewParts";
 
 const LAYER = IdleAwardBagLayer;
 const click = clickOf(LAYER);
@@ -38,50 +25,52 @@ registerPrefab("prefabs/views/gameInfoView/idleRewardBagLayer", () =>
     children: [
       node("panel", {
         layer: UI,
-        components: [uiSize(640, 1000), panel([120, 90, 60])],
+        components: [uiSize(640, 1000), frame("parchment", [640, 1000])],
         children: [
-          node("inner", { layer: UI, components: [uiSize(620, 980), panel(PAPER)] }),
-          text("title", "挂机收益", { at: [0, 450], size: [400, 60], fontSize: 42, bold: true, color: INK }),
-          captionButton("btn_close", "关闭", click, {
-            at: [240, 450],
-            size: [110, 60],
-            tint: [150, 140, 130],
-            fontSize: 26,
-          }),
+          text("title", "挂机收益", { at: [0, 450], size: [400, 60], fontSize: 42, bold: true, color: palette.ink }),
+          captionButton("btn_close", "关闭", { at: [240, 450], size: [110, 60], fontSize: 26, face: "grey", click }),
           text("caption", "时间累计收益最大为5小时，当前累计时长", {
             at: [0, 385],
             size: [580, 40],
             fontSize: 24,
-            color: INK,
+            color: palette.ink,
           }),
-          textOf(
-            LabelTime,
-            "passTime",
-            "00:00:00",
-            { at: [0, 340], size: [300, 44], fontSize: 34, bold: true, color: CINNABAR },
-            {
+          text("passTime", "00:00:00", {
+            at: [0, 340],
+            size: [300, 44],
+            fontSize: 34,
+            bold: true,
+            color: palette.cinnabar,
+            kind: LabelTime,
+            props: {
               timeFormat: 1,
               bMaxUnit: false,
               autoCd: false,
             },
-          ),
-          itemList("panel/bag", {
+          }),
+          listView({
+            path: "panel/bag",
             at: [0, -40],
             size: [580, 660],
+            template: { prefab: Property.prefabPath },
             render: handler(LAYER, "listEvent"),
-            template: ITEM_CELL,
+            columns: 0,
+            spacing: 12,
+            padding: 12,
           }),
-          captionButton("btn_normal", "单倍领取", click, {
+          captionButton("btn_normal", "单倍领取", {
             at: [-150, -430],
             size: [220, 84],
-            tint: GOLD,
             fontSize: 32,
+            face: "gold",
+            click,
           }),
-          captionButton("btn_double", "双倍领取", click, {
+          captionButton("btn_double", "双倍领取", {
             at: [150, -430],
             size: [220, 84],
-            tint: JADE,
             fontSize: 32,
+            face: "jade",
+            click,
           }),
         ],
       }),

@@ -1,9 +1,9 @@
 /** One offered skill of the choice pop-up: icon, "new" tag, name, description, level text and ten level dots; a tap takes it. */
+import { UI, boundText, clickOf, palette, text, tint } from "../../kit";
 import { Button, Sprite } from "../../../../src/platform/components";
 import { SkilIChoiceItem } from "../../../../src/screens/skillChoice/SkilIChoiceItem";
 import { component, node, ref, registerPrefab, sprite, uiSize, type NodeData } from "../../../../src/platform/assets";
 import { toggle } from "../../../../src/platform/assets";
-import { boundText, CINNABAR, clickOf, GOLD, INK, panel, PAPER, text, UI, WHITE_TEXT } from "./viewParts";
 
 export const CHOICE_CELL_SIZE: [number, number] = [600, 190];
 const DOTS = 10;
@@ -14,10 +14,10 @@ function dot(i: number): NodeData {
     position: [i * 30 - 135, 0],
     components: [
       uiSize(22, 22),
-      panel([120, 110, 100]),
+      tint([120, 110, 100]),
       toggle({ interactable: false, checkMark: `tipPoint/${i}/mark` }),
     ],
-    children: [node("mark", { layer: UI, active: false, components: [uiSize(16, 16), panel(GOLD)] })],
+    children: [node("mark", { layer: UI, active: false, components: [uiSize(16, 16), tint(palette.gold)] })],
   });
 }
 
@@ -26,7 +26,7 @@ registerPrefab("prefabs/views/gameInfoView/skillChoiceIem", () =>
     layer: UI,
     components: [
       uiSize(...CHOICE_CELL_SIZE),
-      panel(PAPER),
+      tint(palette.parchment),
       component(Button, { clickEvents: [clickOf(SkilIChoiceItem)] }),
       component(SkilIChoiceItem, {
         icon: ref.component("icon", Sprite),
@@ -35,13 +35,13 @@ registerPrefab("prefabs/views/gameInfoView/skillChoiceIem", () =>
       }),
     ],
     children: [
-      node("iconBg", { layer: UI, position: [-225, 10], components: [uiSize(120, 120), panel([220, 205, 180])] }),
+      node("iconBg", { layer: UI, position: [-225, 10], components: [uiSize(120, 120), tint([220, 205, 180])] }),
       node("icon", { layer: UI, position: [-225, 10], components: [uiSize(104, 104), sprite(null, { sizeMode: 0 })] }),
       node("newTag", {
         layer: UI,
         position: [-260, 60],
-        components: [uiSize(56, 36), panel(CINNABAR)],
-        children: [text("word", "新", { size: [56, 36], fontSize: 24, color: WHITE_TEXT, bold: true })],
+        components: [uiSize(56, 36), tint(palette.cinnabar)],
+        children: [text("word", "新", { size: [56, 36], fontSize: 24, color: palette.white, bold: true })],
       }),
       boundText("skillName", "技能名称", ["*.skillName"], {
         at: [-20, 60],
@@ -60,7 +60,7 @@ registerPrefab("prefabs/views/gameInfoView/skillChoiceIem", () =>
         at: [70, 0],
         size: [420, 70],
         fontSize: 22,
-        color: INK,
+        color: palette.ink,
         align: 0,
         wrap: true,
       }),

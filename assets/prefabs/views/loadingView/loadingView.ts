@@ -3,11 +3,11 @@
  * (its fill "progressBar/bar"), the percentage "lab_progress", the loaded count "lab_count" and the step
  * "lab_prompt", all bound to the data of `LoadingViewComp`.
  */
+import { fullScreen, picture, text, tint, uiNode } from "../../kit";
 import { LoadingViewComp } from "../../../../src/common/startup/LoadingViewComp";
 import { button, color, component, label, registerPrefab, uiSize } from "../../../../src/platform/assets";
 import { progressBar } from "../../../../src/platform/assets";
 import { boundLabel, boundProgress } from "../../../../src/platform/assets";
-import { fullScreen, picture, text, tint, uiNode } from "../startupWidgets";
 
 const GOLD = color(240, 200, 110);
 const MIST = color(220, 228, 240);
@@ -26,23 +26,23 @@ const boundText = (name: string, y: number, fontSize: number, paths: string | st
 
 registerPrefab("prefabs/views/loadingView/loadingView", () =>
   uiNode("loadingView", {
-    components: [uiSize(720, 1280), fullScreen(), component(LoadingViewComp)],
+    components: [...fullScreen(), component(LoadingViewComp)],
     children: [
-      uiNode("bg", { components: [uiSize(720, 1280), fullScreen(), picture("textures/startup/bg_logon"), button()] }),
-      text("title", "问道仙途", [0, 330], 110, 680, { isBold: true, color: GOLD }),
+      uiNode("bg", { components: [...fullScreen(), picture("textures/startup/bg_logon"), button()] }),
+      text("title", "问道仙途", { at: [0, 330], fontSize: 110, width: 680, props: { isBold: true, color: GOLD } }),
       boundText("lab_progress", -330, 34, "*.progress", "{{0}}%"),
       uiNode("progressBar", {
         position: [0, -390],
         components: [
           uiSize(BAR_WIDTH + 12, 40),
-          tint(30, 30, 40, 220),
+          tint([30, 30, 40], 220),
           progressBar({ bar: "progressBar/bar", totalLength: BAR_WIDTH }),
           boundProgress("*.progress", 100),
         ],
         children: [
           uiNode("bar", {
             position: [-BAR_WIDTH / 2, 0],
-            components: [uiSize(BAR_WIDTH, 28, 0, 0.5), tint(227, 180, 72)],
+            components: [uiSize(BAR_WIDTH, 28, 0, 0.5), tint([227, 180, 72])],
           }),
         ],
       }),

@@ -4,6 +4,7 @@
  * documents), the consent toggle (usable once the introduction is read to its end), "btn_no" and "btn_yes",
  * the two document layers (hidden until a link is pressed) and "btn_close" over them.
  */
+import { fullScreen, captionButton, clickOf, paint, palette, panel, picture, text, tint, uiNode } from "../../kit";
 import { PrivacyViewComp } from "../../../../src/common/startup/PrivacyViewComp";
 import { RichTextClickEvent } from "../../../../src/common/startup/RichTextClickEvent";
 import { Button, Toggle } from "../../../../src/platform/components";
@@ -20,7 +21,6 @@ import {
   type NodeData,
 } from "../../../../src/platform/assets";
 import { richText, scrollView, toggle } from "../../../../src/platform/assets";
-import { fullScreen, INK, labelledButton, panel, picture, text, tint, uiNode } from "../startupWidgets";
 import { AGREEMENT, INTRODUCTION, POLICY } from "./privacyTexts";
 
 const SCREEN = PrivacyViewComp;
@@ -48,7 +48,7 @@ function scrolledText(name: string, markup: string, spec: ScrolledTextSpec): Nod
     position: spec.at,
     components: [
       uiSize(VIEW_WIDTH, viewHeight),
-      tint(255, 250, 236),
+      tint([255, 250, 236]),
       scrollView({
         content: `${spec.path}/${spec.content}`,
         vertical: true,
@@ -61,7 +61,7 @@ function scrolledText(name: string, markup: string, spec: ScrolledTextSpec): Nod
         position: [0, viewHeight / 2 - 10],
         components: [
           uiSize(TEXT_WIDTH, 100, 0.5, 1),
-          richText(markup, { fontSize: 28, lineHeight: 42, maxWidth: TEXT_WIDTH, fontColor: INK }),
+          richText(markup, { fontSize: 28, lineHeight: 42, maxWidth: TEXT_WIDTH, fontColor: paint(palette.ink) }),
           ...(spec.components ?? []),
         ],
       }),
@@ -85,7 +85,7 @@ registerPrefab("prefabs/views/logonView/privacyView", () =>
   uiNode("privacyView", {
     components: [
       uiSize(720, 1280),
-      fullScreen(),
+      ...fullScreen(),
       component(SCREEN, {
         agreementLayer: ref.node("panel/agreementLayer"),
         policyLayer: ref.node("panel/policyLayer"),
@@ -99,16 +99,15 @@ registerPrefab("prefabs/views/logonView/privacyView", () =>
       uiNode("mask", {
         components: [
           uiSize(720, 1280),
-          fullScreen(),
-          tint(0, 0, 0, 170),
+          ...fullScreen(),
+          tint([0, 0, 0], 170),
           button({ click: handler(SCREEN, "onButtonClickEvent") }),
         ],
       }),
-      panel(
-        "panel",
-        [660, 1080],
-        [
-          text("title", "用户协议与隐私政策", [0, 480], 40, 560, { isBold: true }),
+      panel("panel", {
+        size: [660, 1080],
+        children: [
+          text("title", "用户协议与隐私政策", { at: [0, 480], fontSize: 40, width: 560, props: { isBold: true } }),
           scrolledText("scroll", INTRODUCTION, {
             path: "panel/scroll",
             at: [0, 110],
@@ -147,23 +146,22 @@ registerPrefab("prefabs/views/logonView/privacyView", () =>
                 position: [30, 0],
                 components: [
                   uiSize(400, 60),
-                  label("我已阅读并同意上述协议与政策", { fontSize: 28, color: INK, horizontalAlign: 0 }),
+                  label("我已阅读并同意上述协议与政策", {
+                    fontSize: 28,
+                    color: paint(palette.ink),
+                    horizontalAlign: 0,
+                  }),
                 ],
               }),
             ],
           }),
-          labelledButton("btn_no", "不同意", {
+          captionButton("btn_no", "不同意", {
             at: [-150, -400],
             size: [250, 90],
-            face: "textures/startup/btn_grey",
-            screen: SCREEN,
+            face: "grey",
+            click: clickOf(SCREEN),
           }),
-          labelledButton("btn_yes", "同意", {
-            at: [150, -400],
-            size: [250, 90],
-            face: "textures/startup/btn_jade",
-            screen: SCREEN,
-          }),
+          captionButton("btn_yes", "同意", { at: [150, -400], size: [250, 90], face: "jade", click: clickOf(SCREEN) }),
           documentLayer("agreementLayer", AGREEMENT),
           documentLayer("policyLayer", POLICY),
           uiNode("btn_close", {
@@ -175,7 +173,7 @@ registerPrefab("prefabs/views/logonView/privacyView", () =>
             ],
           }),
         ],
-      ),
+      }),
     ],
   }),
 );

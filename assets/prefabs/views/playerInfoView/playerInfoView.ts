@@ -3,6 +3,21 @@
  * ("skillLayer") and spirit root ("rootLayer"), chosen by the toggles at the bottom; and the stat row
  * ("lb_statusItem") and skill cell ("skillItem") prefabs.
  */
+import {
+  boundText,
+  captionButton,
+  clickOf,
+  closeButton,
+  listView,
+  palette,
+  panel,
+  picture,
+  screenRoot,
+  text,
+  tint,
+  uiNode,
+  wordToggle,
+} from "../../kit";
 import { Button, Skeleton, Sprite } from "../../../../src/platform/components";
 import { VirtualList } from "../../../../src/platform/ui/list";
 import { CharacterLayer } from "../../../../src/screens/character/CharacterLayer";
@@ -17,20 +32,6 @@ import { toggleContainer } from "../../../../src/platform/assets";
 import { skeleton } from "../../../../src/platform/assets";
 import { boundEvent } from "../../../../src/platform/assets";
 import { BREAK_SPINE, RANK_UP_SPINE } from "../common/screenArt";
-import {
-  actionButton,
-  boundText,
-  caption,
-  closeButton,
-  GOLD_TEXT,
-  listView,
-  pad,
-  picture,
-  screenRoot,
-  tint,
-  uiNode,
-  wordToggle,
-} from "../common/screenParts";
 import { PROPERTY_PREFAB } from "../bagView/bagView";
 
 const SCREEN = PlayerInfoViewComp;
@@ -77,27 +78,41 @@ const characterPage = uiNode("character", {
       position: [-180, 260],
       components: [uiSize(220, 220), skeleton(BREAK_SPINE)],
     }),
-    boundText("name", "{{0}}", "PlayerInfo.name", [-180, 80], { fontSize: 32, width: 320 }),
-    boundText("score", "评分:{{0}}", "*.score", [-180, 35], { fontSize: 28, width: 320, color: GOLD_TEXT }),
-    pad("statusBg", [340, 640], [175, 200]),
+    boundText("name", "{{0}}", "PlayerInfo.name", {
+      at: [-180, 80],
+      fontSize: 32,
+      width: 320,
+      color: palette.paperText,
+    }),
+    boundText("score", "评分:{{0}}", "*.score", { at: [-180, 35], fontSize: 28, width: 320, color: palette.goldText }),
+    panel("statusBg", { size: [340, 640], at: [175, 200], style: "well" }),
     uiNode("statusLayout", { position: [175, 200], components: [uiSize(340, 624)] }),
-    caption("expCaption", "修为：", [-230, -200], { fontSize: 30, width: 120 }),
-    boundText("exp", "{{0}}/{{1}}", ["*.curExp", "*.maxExp"], [-20, -200], { fontSize: 30, width: 300 }),
-    actionButton("btn_addExp", "+", { at: [200, -200], size: [70, 64], screen: PAGE, target: "pages/character" }),
-    caption("breakCaption", "突破几率：", [-245, -270], { fontSize: 30, width: 160 }),
-    boundText("chance", "{{0}}%", "*.breakPercent", [-20, -270], { fontSize: 30, width: 300 }),
-    actionButton("btn_addBreak", "+", { at: [200, -270], size: [70, 64], screen: PAGE, target: "pages/character" }),
-    actionButton("btn_break", "突破", {
+    text("expCaption", "修为：", { at: [-230, -200], fontSize: 30, width: 120, color: palette.paperText }),
+    boundText("exp", "{{0}}/{{1}}", ["*.curExp", "*.maxExp"], {
+      at: [-20, -200],
+      fontSize: 30,
+      width: 300,
+      color: palette.paperText,
+    }),
+    captionButton("btn_addExp", "+", { at: [200, -200], size: [70, 64], click: clickOf(PAGE, "pages/character") }),
+    text("breakCaption", "突破几率：", { at: [-245, -270], fontSize: 30, width: 160, color: palette.paperText }),
+    boundText("chance", "{{0}}%", "*.breakPercent", {
+      at: [-20, -270],
+      fontSize: 30,
+      width: 300,
+      color: palette.paperText,
+    }),
+    captionButton("btn_addBreak", "+", { at: [200, -270], size: [70, 64], click: clickOf(PAGE, "pages/character") }),
+    captionButton("btn_break", "突破", {
       at: [0, -400],
       size: [300, 100],
-      screen: PAGE,
-      target: "pages/character",
       fontSize: 40,
+      click: clickOf(PAGE, "pages/character"),
       children: [
         uiNode("animate_button_fire", {
           active: false,
           position: [0, 60],
-          components: [uiSize(120, 30), tint(230, 110, 40, 200)],
+          components: [uiSize(120, 30), tint([230, 110, 40], 200)],
         }),
       ],
     }),
@@ -114,28 +129,49 @@ const skillPage = uiNode("skillLayer", {
     }),
   ],
   children: [
-    boundText("skillPoint", "神通点：{{0}}", "PlayerStatus.skillPoint", [-120, 480], { fontSize: 32, width: 400 }),
+    boundText("skillPoint", "神通点：{{0}}", "PlayerStatus.skillPoint", {
+      at: [-120, 480],
+      fontSize: 32,
+      width: 400,
+      color: palette.paperText,
+    }),
     // The button beside the points has no action.
-    actionButton("btn_getSkillPoint", "获取", { at: [200, 480], size: [140, 64] }),
-    listView("skillScroll", {
+    captionButton("btn_getSkillPoint", "获取", { at: [200, 480], size: [140, 64] }),
+    listView({
       path: "pages/skillLayer/skillScroll",
       at: [0, -40],
       size: [680, 940],
       template: { prefab: "prefabs/views/playerInfoView/skillItem" },
-      screen: SkillLayer,
-      render: "updateStatusItem",
-      target: "pages/skillLayer",
+      render: handler(SkillLayer, "updateStatusItem", { target: "pages/skillLayer" }),
     }),
   ],
 });
 
 /** A grade's name and description under a heading. */
 function gradeText(name: string, heading: string, path: string, at: [number, number]): NodeData {
-  return pad(name, [320, 260], at, [
-    caption("heading", heading, [0, 100], { fontSize: 28, width: 300, color: GOLD_TEXT }),
-    boundText("name", "{{0}}", `*.${path}.name`, [0, 55], { fontSize: 30, width: 300, bold: true }),
-    boundText("desc", "{{0}}", `*.${path}.desc`, [0, -50], { fontSize: 24, width: 300, height: 150, wrap: true }),
-  ]);
+  return panel(name, {
+    size: [320, 260],
+    at,
+    style: "well",
+    children: [
+      text("heading", heading, { at: [0, 100], fontSize: 28, width: 300, color: palette.goldText }),
+      boundText("name", "{{0}}", `*.${path}.name`, {
+        at: [0, 55],
+        fontSize: 30,
+        width: 300,
+        bold: true,
+        color: palette.paperText,
+      }),
+      boundText("desc", "{{0}}", `*.${path}.desc`, {
+        at: [0, -50],
+        fontSize: 24,
+        width: 300,
+        height: 150,
+        wrap: true,
+        color: palette.paperText,
+      }),
+    ],
+  });
 }
 
 const rootPage = uiNode("rootLayer", {
@@ -156,28 +192,24 @@ const rootPage = uiNode("rootLayer", {
     uiNode("rankUp", { active: false, position: [0, 250], components: [uiSize(220, 220), skeleton(RANK_UP_SPINE)] }),
     gradeText("now", "当前灵根", "now", [-170, -60]),
     gradeText("next", "下一品阶", "next", [170, -60]),
-    caption("costCaption", "消耗：", [-290, -240], { fontSize: 30, width: 120 }),
-    listView("costItemLayout", {
+    text("costCaption", "消耗：", { at: [-290, -240], fontSize: 30, width: 120, color: palette.paperText }),
+    listView({
       path: "pages/rootLayer/costItemLayout",
       at: [60, -260],
       size: [540, 140],
       template: { prefab: PROPERTY_PREFAB },
-      screen: RootLayer,
-      render: "costList",
-      target: "pages/rootLayer",
+      render: handler(RootLayer, "costList", { target: "pages/rootLayer" }),
       columns: 4,
     }),
-    actionButton("btn_rankup", "升品", {
+    captionButton("btn_rankup", "升品", {
       at: [-130, -420],
       size: [220, 90],
-      screen: RootLayer,
-      target: "pages/rootLayer",
+      click: clickOf(RootLayer, "pages/rootLayer"),
     }),
-    actionButton("btn_change", "转", {
+    captionButton("btn_change", "转", {
       at: [130, -420],
       size: [220, 90],
-      screen: RootLayer,
-      target: "pages/rootLayer",
+      click: clickOf(RootLayer, "pages/rootLayer"),
     }),
   ],
 });
@@ -198,9 +230,9 @@ registerPrefab("prefabs/views/playerInfoView/playerInfoView", () =>
       rootLayer: ref.node("pages/rootLayer"),
     }),
     [
-      caption("title", "角色", [0, 600], { fontSize: 44, bold: true, width: 300, color: GOLD_TEXT }),
-      closeButton(SCREEN, [310, 600]),
-      actionButton("btn_help", "?", { at: [-310, 600], size: [70, 70], screen: SCREEN }),
+      text("title", "角色", { at: [0, 600], fontSize: 44, bold: true, width: 300, color: palette.goldText }),
+      closeButton(clickOf(SCREEN), { at: [310, 600] }),
+      captionButton("btn_help", "?", { at: [-310, 600], size: [70, 70], click: clickOf(SCREEN) }),
       uiNode("pages", {
         position: [0, 20],
         components: [uiSize(720, 1060)],
@@ -214,9 +246,7 @@ registerPrefab("prefabs/views/playerInfoView/playerInfoView", () =>
             path: `toggles/${name}`,
             at: [-255 + i * 170, 0],
             size: [160, 80],
-            screen: SCREEN,
-            handler: "onToggleEvent",
-            data,
+            check: handler(SCREEN, "onToggleEvent", { data }),
             checked: i === 0,
           }),
         ),
@@ -229,12 +259,19 @@ registerPrefab("prefabs/views/playerInfoView/lb_statusItem", () =>
   uiNode("lb_statusItem", {
     components: [uiSize(330, 48), component(Lb_StatusItem)],
     children: [
-      boundText("name", "{{0}}：", "*.name", [-80, 0], { fontSize: 26, width: 170, align: 2 }),
-      boundText("values", "{{0}}{{1}}{{2}}", ["*.values.0", "*.values.1", "*.values.2"], [85, 0], {
+      boundText("name", "{{0}}：", "*.name", {
+        at: [-80, 0],
+        fontSize: 26,
+        width: 170,
+        align: 2,
+        color: palette.paperText,
+      }),
+      boundText("values", "{{0}}{{1}}{{2}}", ["*.values.0", "*.values.1", "*.values.2"], {
+        at: [85, 0],
         fontSize: 26,
         width: 160,
         align: 0,
-        color: GOLD_TEXT,
+        color: palette.goldText,
       }),
     ],
   }),
@@ -246,7 +283,7 @@ registerPrefab("prefabs/views/playerInfoView/skillItem", () =>
   uiNode("skillItem", {
     components: [
       uiSize(660, 170),
-      tint(70, 56, 42),
+      tint([70, 56, 42]),
       component(ITEM, {
         icon: ref.component("icon", Sprite),
         lock: ref.node("lock"),
@@ -256,40 +293,60 @@ registerPrefab("prefabs/views/playerInfoView/skillItem", () =>
     ],
     children: [
       uiNode("icon", { position: [-260, 0], components: [uiSize(120, 120), picture("textures/common/white")] }),
-      boundText("title", "{{0}} LV:{{1}}", ["*.skillData.skillName", "*.skillData.skillLv"], [-40, 55], {
+      boundText("title", "{{0}} LV:{{1}}", ["*.skillData.skillName", "*.skillData.skillLv"], {
+        at: [-40, 55],
         fontSize: 30,
         width: 300,
         align: 0,
         bold: true,
+        color: palette.paperText,
       }),
-      caption("needCaption", "学习等阶", [-130, 10], { fontSize: 24, width: 120, align: 0 }),
-      boundText("need", "{{0}}", "*.unlockLv", [-10, 10], { fontSize: 24, width: 120, align: 0, color: GOLD_TEXT }),
-      boundText("desc", "无", "*.skillData.skillDesc", [-40, -45], {
+      text("needCaption", "学习等阶", { at: [-130, 10], fontSize: 24, width: 120, align: 0, color: palette.paperText }),
+      boundText("need", "{{0}}", "*.unlockLv", {
+        at: [-10, 10],
+        fontSize: 24,
+        width: 120,
+        align: 0,
+        color: palette.goldText,
+      }),
+      boundText("desc", "无", "*.skillData.skillDesc", {
+        at: [-40, -45],
         fontSize: 22,
         width: 300,
         height: 60,
         align: 0,
         wrap: true,
+        color: palette.paperText,
       }),
-      boundText("cost", "需要神通点：{{0}}", "*.skillData.needSkillPoint", [210, 45], { fontSize: 22, width: 200 }),
+      boundText("cost", "需要神通点：{{0}}", "*.skillData.needSkillPoint", {
+        at: [210, 45],
+        fontSize: 22,
+        width: 200,
+        color: palette.paperText,
+      }),
       uiNode("lock", {
         position: [-260, 0],
-        components: [uiSize(120, 120), tint(0, 0, 0, 160)],
+        components: [uiSize(120, 120), tint([0, 0, 0], 160)],
         children: [
-          caption("locked", "未解锁", [0, 20], { fontSize: 26, width: 120 }),
-          caption("noBook", "暂无技能书", [0, -20], { fontSize: 20, width: 120 }),
+          text("locked", "未解锁", { at: [0, 20], fontSize: 26, width: 120, color: palette.paperText }),
+          text("noBook", "暂无技能书", { at: [0, -20], fontSize: 20, width: 120, color: palette.paperText }),
         ],
       }),
-      actionButton("btn_unlock", "未解锁", {
+      captionButton("btn_unlock", "未解锁", {
         at: [210, -15],
         size: [180, 70],
-        screen: ITEM,
-        face: "textures/startup/btn_grey",
+        face: "grey",
+        click: clickOf(ITEM),
         children: [
-          boundText("reach", "到达{{0}}解锁", "*.unlockLv", [0, -50], { fontSize: 20, width: 200, color: GOLD_TEXT }),
+          boundText("reach", "到达{{0}}解锁", "*.unlockLv", {
+            at: [0, -50],
+            fontSize: 20,
+            width: 200,
+            color: palette.goldText,
+          }),
         ],
       }),
-      actionButton("btn_lvup", "升级", { at: [210, -15], size: [180, 70], screen: ITEM }),
+      captionButton("btn_lvup", "升级", { at: [210, -15], size: [180, 70], click: clickOf(ITEM) }),
     ],
   }),
 );

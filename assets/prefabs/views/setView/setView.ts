@@ -2,21 +2,22 @@
  * The settings screen (UI id `SetView`): the music and sound toggles, the gift-code box with "btn_confirm",
  * "btn_backToLogon", "btn_exit", "btn_help" and "btn_close".
  */
-import { EditBox, Toggle } from "../../../../src/platform/components";
-import { SetViewComp } from "../../../../src/screens/settings/SetViewComp";
-import { component, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
-import { editBox } from "../../../../src/platform/assets";
 import {
-  actionButton,
-  caption,
+  captionButton,
+  clickOf,
   closeButton,
-  INK,
-  paperPanel,
+  palette,
+  panel,
   screenRoot,
+  text,
   tint,
   uiNode,
   wordToggle,
-} from "../common/screenParts";
+} from "../../kit";
+import { EditBox, Toggle } from "../../../../src/platform/components";
+import { SetViewComp } from "../../../../src/screens/settings/SetViewComp";
+import { component, ref, registerPrefab, uiSize, handler } from "../../../../src/platform/assets";
+import { editBox } from "../../../../src/platform/assets";
 
 const SCREEN = SetViewComp;
 
@@ -29,52 +30,47 @@ registerPrefab("prefabs/views/setView/setView", () =>
       editBox: ref.component("panel/editBox", EditBox),
     }),
     [
-      paperPanel(
-        "panel",
-        [620, 880],
-        [0, 0],
-        [
-          caption("title", "设置", [0, 390], { fontSize: 44, bold: true, width: 300, color: INK }),
-          caption("musicCaption", "音乐", [-150, 270], { fontSize: 32, width: 200, color: INK }),
+      panel("panel", {
+        size: [620, 880],
+        at: [0, 0],
+        children: [
+          text("title", "设置", { at: [0, 390], fontSize: 44, bold: true, width: 300, color: palette.ink }),
+          text("musicCaption", "音乐", { at: [-150, 270], fontSize: 32, width: 200, color: palette.ink }),
           wordToggle("music", "开", {
             path: "panel/music",
             at: [120, 270],
             size: [140, 70],
-            screen: SCREEN,
-            handler: "onToggleEvent",
-            data: "0",
+            check: handler(SCREEN, "onToggleEvent", { data: "0" }),
           }),
-          caption("soundCaption", "音效", [-150, 170], { fontSize: 32, width: 200, color: INK }),
+          text("soundCaption", "音效", { at: [-150, 170], fontSize: 32, width: 200, color: palette.ink }),
           wordToggle("sound", "开", {
             path: "panel/sound",
             at: [120, 170],
             size: [140, 70],
-            screen: SCREEN,
-            handler: "onToggleEvent",
-            data: "1",
+            check: handler(SCREEN, "onToggleEvent", { data: "1" }),
           }),
-          caption("codeCaption", "礼包码", [0, 60], { fontSize: 30, width: 300, color: INK }),
+          text("codeCaption", "礼包码", { at: [0, 60], fontSize: 30, width: 300, color: palette.ink }),
           uiNode("editBox", {
             position: [-70, -10],
             components: [
               uiSize(360, 70),
-              tint(255, 250, 236),
+              tint([255, 250, 236]),
               editBox({ placeholder: "请输入礼包码", fontSize: 30, maxLength: 32 }),
             ],
           }),
-          actionButton("btn_confirm", "确定", { at: [190, -10], size: [150, 70], screen: SCREEN }),
-          actionButton("btn_backToLogon", "返回登录", { at: [0, -150], size: [320, 90], screen: SCREEN }),
-          actionButton("btn_exit", "退出游戏", {
+          captionButton("btn_confirm", "确定", { at: [190, -10], size: [150, 70], click: clickOf(SCREEN) }),
+          captionButton("btn_backToLogon", "返回登录", { at: [0, -150], size: [320, 90], click: clickOf(SCREEN) }),
+          captionButton("btn_exit", "退出游戏", {
             at: [0, -270],
             size: [320, 90],
-            screen: SCREEN,
-            face: "textures/startup/btn_grey",
+            face: "grey",
+            click: clickOf(SCREEN),
           }),
-          actionButton("btn_help", "?", { at: [-270, 390], size: [64, 64], screen: SCREEN }),
-          closeButton(SCREEN, [270, 390]),
+          captionButton("btn_help", "?", { at: [-270, 390], size: [64, 64], click: clickOf(SCREEN) }),
+          closeButton(clickOf(SCREEN), { at: [270, 390] }),
         ],
-      ),
+      }),
     ],
-    [0, 0, 0, 170],
+    { backdrop: [0, 0, 0], alpha: 170 },
   ),
 );

@@ -3,26 +3,27 @@
  * "_2" the timed shop with its countdown and refresh buttons, "_3" the normal shop) and a good's cell
  * ("productItem").
  */
+import {
+  boundText,
+  captionButton,
+  clickOf,
+  closeButton,
+  listView,
+  palette,
+  picture,
+  screenRoot,
+  text,
+  uiNode,
+  paint,
+} from "../../kit";
 import { LabelTime } from "../../../../src/core/widgets";
 import { ScrollView, Sprite } from "../../../../src/platform/components";
 import { ProductItem } from "../../../../src/screens/shop/ProductItem";
 import { ShopInfoItem } from "../../../../src/screens/shop/ShopInfoItem";
 import { ShopViewComp } from "../../../../src/screens/shop/ShopViewComp";
-import { component, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
+import { component, ref, registerPrefab, uiSize, type NodeData, handler } from "../../../../src/platform/assets";
 import { scrollView } from "../../../../src/platform/assets";
 import { boundState } from "../../../../src/platform/assets";
-import {
-  actionButton,
-  boundText,
-  caption,
-  closeButton,
-  GOLD_TEXT,
-  INK,
-  listView,
-  picture,
-  screenRoot,
-  uiNode,
-} from "../common/screenParts";
 import { PROPERTY_PREFAB } from "../bagView/bagView";
 
 const SECTION = ShopInfoItem;
@@ -38,18 +39,30 @@ registerPrefab("prefabs/views/shopView/productItem", () =>
     ],
     children: [
       uiNode("property", { position: [0, 60], components: [uiSize(130, 130)] }),
-      boundText("remain", "可购买{{0}}次", "*.remainCount", [0, -30], { fontSize: 22, width: 200, color: INK }),
+      boundText("remain", "可购买{{0}}次", "*.remainCount", {
+        at: [0, -30],
+        fontSize: 22,
+        width: 200,
+        color: palette.ink,
+      }),
       uiNode("adMark", {
         position: [-70, -75],
         components: [uiSize(36, 36), boundState({ path: "*.tradeState", value: 2 })],
-        children: [caption("ad", "广", [0, 0], { fontSize: 22, width: 36, color: INK })],
+        children: [text("ad", "广", { at: [0, 0], fontSize: 22, width: 36, color: palette.ink })],
       }),
-      boundText("price", "{{0}}{{1}}", ["*.costName", "*.costCount"], [10, -75], {
+      boundText("price", "{{0}}{{1}}", ["*.costName", "*.costCount"], {
+        at: [10, -75],
         fontSize: 22,
         width: 170,
-        color: INK,
+        color: palette.ink,
       }),
-      actionButton("btn_buy", "购买", { at: [0, -120], size: [160, 56], screen: PRODUCT, fontSize: 26 }),
+      captionButton("btn_buy", "购买", {
+        at: [0, -120],
+        size: [160, 56],
+        fontSize: 26,
+        click: clickOf(PRODUCT),
+        badge: { startsHidden: "btn_buy" },
+      }),
     ],
   }),
 );
@@ -89,26 +102,26 @@ registerPrefab("prefabs/views/shopView/shopItemType_1", () =>
   section(
     "shopItemType_1",
     330,
-    listView("showCase", {
+    listView({
       path: "showCase",
       at: [-90, -20],
       size: [480, 170],
       template: { prefab: PROPERTY_PREFAB },
-      screen: SECTION,
-      render: "giftListEvent",
+      render: handler(SECTION, "giftListEvent"),
       columns: 3,
     }),
     [
       uiNode("opreate", {
         position: [240, -30],
         children: [
-          boundText("tips", "{{0}}", "*.tips", [0, 60], { fontSize: 24, width: 180 }),
-          actionButton("btn_get", "", {
+          boundText("tips", "{{0}}", "*.tips", { at: [0, 60], fontSize: 24, width: 180, color: palette.paperText }),
+          captionButton("btn_get", "", {
             at: [0, 0],
             size: [170, 70],
-            screen: SECTION,
-            handler: "onGiftButtonClickEvent",
-            children: [boundText("btnName", "{{0}}", "*.btnName", [0, 0], { fontSize: 28, width: 160, color: INK })],
+            click: handler(SECTION, "onGiftButtonClickEvent"),
+            children: [
+              boundText("btnName", "{{0}}", "*.btnName", { at: [0, 0], fontSize: 28, width: 160, color: palette.ink }),
+            ],
           }),
         ],
       }),
@@ -121,31 +134,38 @@ registerPrefab("prefabs/views/shopView/shopItemType_2", () =>
     uiNode("opreate", {
       position: [0, -370],
       children: [
-        caption("timeCaption", "固定刷新倒计时", [-230, 0], { fontSize: 24, width: 200 }),
+        text("timeCaption", "固定刷新倒计时", { at: [-230, 0], fontSize: 24, width: 200, color: palette.paperText }),
         uiNode("time", {
           position: [-80, 0],
           components: [
             uiSize(120, 36),
-            component(LabelTime, { string: "", fontSize: 24, color: GOLD_TEXT, bMaxUnit: false, autoCd: false }),
+            component(LabelTime, {
+              string: "",
+              fontSize: 24,
+              color: paint(palette.goldText),
+              bMaxUnit: false,
+              autoCd: false,
+            }),
           ],
         }),
-        actionButton("btn_refresh_0", "", {
+        captionButton("btn_refresh_0", "", {
           at: [90, 0],
           size: [200, 60],
-          screen: SECTION,
-          handler: "onRefreshButtonClickEvent",
-          data: "0",
+          click: handler(SECTION, "onRefreshButtonClickEvent", { data: "0" }),
           children: [
-            boundText("cost", "刷新{{0}}", "*.refreshCost1", [0, 0], { fontSize: 22, width: 190, color: INK }),
+            boundText("cost", "刷新{{0}}", "*.refreshCost1", {
+              at: [0, 0],
+              fontSize: 22,
+              width: 190,
+              color: palette.ink,
+            }),
           ],
         }),
-        actionButton("btn_refresh_1", "广告刷新", {
+        captionButton("btn_refresh_1", "广告刷新", {
           at: [270, 0],
           size: [130, 60],
-          screen: SECTION,
-          handler: "onRefreshButtonClickEvent",
-          data: "1",
           fontSize: 22,
+          click: handler(SECTION, "onRefreshButtonClickEvent", { data: "1" }),
         }),
       ],
     }),
@@ -157,9 +177,9 @@ registerPrefab("prefabs/views/shopView/shopItemType_3", () => section("shopItemT
 /** The shop root with its scroll view over the sections. */
 function shopView(): NodeData {
   return screenRoot("shopView", component(ShopViewComp, { scrollView: ref.component("scroll", ScrollView) }), [
-    caption("title", "商店", [0, 600], { fontSize: 44, bold: true, width: 300, color: GOLD_TEXT }),
-    closeButton(ShopViewComp, [310, 600]),
-    actionButton("btn_help", "?", { at: [-310, 600], size: [70, 70], screen: ShopViewComp }),
+    text("title", "商店", { at: [0, 600], fontSize: 44, bold: true, width: 300, color: palette.goldText }),
+    closeButton(clickOf(ShopViewComp), { at: [310, 600] }),
+    captionButton("btn_help", "?", { at: [-310, 600], size: [70, 70], click: clickOf(ShopViewComp) }),
     uiNode("scroll", {
       position: [0, -40],
       components: [

@@ -4,6 +4,7 @@
  * description, and the two summons "btn_call" ("召唤", click data "0") and "btn_callramp" ("狂暴召唤", click
  * data "1"), each over its cost in "仙力"; "btn_close" and "btn_help" in the corners.
  */
+import { fullScreen, paint, palette, panel, picture, text, tint, uiNode } from "../../kit";
 import { StageViewComp } from "../../../../src/battle/stage/StageViewComp";
 import { Animation, Sprite } from "../../../../src/platform/components";
 import {
@@ -18,7 +19,6 @@ import {
   type NodeData,
 } from "../../../../src/platform/assets";
 import { boundLabel } from "../../../../src/platform/assets";
-import { fullScreen, INK, panel, picture, text, tint, uiNode } from "../startupWidgets";
 import { guideStep } from "../../guide/guideStep";
 
 const SCREEN = StageViewComp;
@@ -26,7 +26,11 @@ const SCREEN = StageViewComp;
 function bound(name: string, path: string, at: [number, number], fontSize: number, width: number): NodeData {
   return uiNode(name, {
     position: at,
-    components: [uiSize(width, Math.round(fontSize * 1.5)), label("", { fontSize, color: INK }), boundLabel(path)],
+    components: [
+      uiSize(width, Math.round(fontSize * 1.5)),
+      label("", { fontSize, color: paint(palette.ink) }),
+      boundLabel(path),
+    ],
   });
 }
 
@@ -55,16 +59,18 @@ function summon(name: string, words: string, mode: string, costPath: string, x: 
     mode,
   );
   button.children = [
-    uiNode("label", { components: [uiSize(240, 80), label(words, { fontSize: 36, isBold: true, color: INK })] }),
+    uiNode("label", {
+      components: [uiSize(240, 80), label(words, { fontSize: 36, isBold: true, color: paint(palette.ink) })],
+    }),
   ];
   return [
     uiNode(name + "_cost", {
       position: [x, -270],
       components: [uiSize(260, 48)],
       children: [
-        text("lab_cost", "消耗：", [-80, 0], 28, 100),
+        text("lab_cost", "消耗：", { at: [-80, 0], fontSize: 28, width: 100 }),
         bound("cost", costPath, [0, 0], 30, 80),
-        text("lab_xianli", "仙力", [80, 0], 28, 80),
+        text("lab_xianli", "仙力", { at: [80, 0], fontSize: 28, width: 80 }),
       ],
     }),
     name === "btn_call" ? guideStep(button, [2]) : button,
@@ -75,16 +81,15 @@ registerPrefab("prefabs/views/stageView/stageView", () =>
   uiNode("stageView", {
     components: [
       uiSize(720, 1280),
-      fullScreen(),
+      ...fullScreen(),
       component(SCREEN, { animate: ref.component("panel/monster", Animation) }),
     ],
     children: [
-      uiNode("shade", { components: [uiSize(720, 1280), fullScreen(), tint(0, 0, 0, 120), button()] }),
-      panel(
-        "panel",
-        [660, 1000],
-        [
-          text("title", "封魔印", [0, 430], 46, 400, { isBold: true }),
+      uiNode("shade", { components: [...fullScreen(), tint([0, 0, 0], 120), button()] }),
+      panel("panel", {
+        size: [660, 1000],
+        children: [
+          text("title", "封魔印", { at: [0, 430], fontSize: 46, width: 400, props: { isBold: true } }),
           clickable("btn_close", [290, 460], [72, 72], "textures/startup/btn_close", "onButtonClickEvent"),
           clickable("btn_help", [-290, 460], [72, 72], "textures/stageView/btn_help", "onButtonClickEvent"),
           bound("stageName", "*.stageName", [0, 340], 40, 560),
@@ -99,7 +104,7 @@ registerPrefab("prefabs/views/stageView/stageView", () =>
           ...summon("btn_call", "召唤", "0", "*.cost1", -150),
           ...summon("btn_callramp", "狂暴召唤", "1", "*.cost2", 150),
         ],
-      ),
+      }),
     ],
   }),
 );

@@ -48,8 +48,8 @@ export function skeletonAnimator(
 export interface VirtualListSpec {
   /** The row template: a node path in the prefab, or a prefab path. */
   template: { node: string } | { prefab: string };
-  /** The row handler, called as (cell, index). */
-  render: HandlerData;
+  /** The row handler, called as (cell, index); null for a list that nothing fills. */
+  render: HandlerData | null;
   /** Columns of a grid (0 fits the width); absent: one column. */
   columns?: number;
   padding?: { top?: number; bottom?: number; left?: number; right?: number };

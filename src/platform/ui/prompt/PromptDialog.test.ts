@@ -4,6 +4,8 @@ import { Layers, Node, Scene, sceneRunner } from "../../engine";
 import { Camera, Label } from "../../components";
 import { LayerPopUp, PromptDialog, type PromptParams } from "..";
 import { HeadlessHarness } from "../../testing/HeadlessHarness";
+import { LanguageData } from "../../../core/language";
+import zh from "../../../../assets/language/json/zh.json";
 
 const WINDOW = { prefab: "prefabs/views/common/window" };
 
@@ -11,6 +13,8 @@ let harness: HeadlessHarness;
 let layer: LayerPopUp;
 
 beforeEach(() => {
+  // The window's own words are language labels: the game has applied its language before any prompt opens.
+  LanguageData.data = zh;
   harness = new HeadlessHarness();
   const scene = new Scene("prompt");
   const cameraNode = new Node("guiCamera");
