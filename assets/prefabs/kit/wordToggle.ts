@@ -1,7 +1,7 @@
 /**
- * A toggle with a word: a grey framed face, the gold face as the check mark shown while checked, and the word
- * over both (ink while checked reads on gold, parchment on grey is kept by the mark's own caption). `check` takes
- * the change; none when a binding takes it. Options default to 150 × 70, unchecked.
+ * A toggle with a word: a grey framed face, the cinnabar face as the check mark shown while checked, and the word
+ * in white over both. `check` takes the change; none when a binding takes it. Options default to 150 × 70,
+ * unchecked.
  */
 import { type ComponentData, type HandlerData, type NodeData, toggle, uiSize } from "../../../src/platform/assets";
 import { frame } from "./frame";
@@ -23,8 +23,6 @@ export interface WordToggleOptions {
 
 export function wordToggle(name: string, words: string, options: WordToggleOptions): NodeData {
   const [w, h] = options.size ?? [150, 70];
-  const word = (color: readonly [number, number, number]) =>
-    text("label", words, { size: [w - 12, h - 12], fontSize: options.fontSize ?? 28, bold: true, color, shrink: true });
   return uiNode(name, {
     position: options.at,
     components: [
@@ -34,8 +32,14 @@ export function wordToggle(name: string, words: string, options: WordToggleOptio
       ...(options.extra ?? []),
     ],
     children: [
-      word(palette.paperText),
-      uiNode("checkmark", { components: [uiSize(w, h), frame("gold", [w, h])], children: [word(palette.ink)] }),
+      uiNode("checkmark", { components: [uiSize(w, h), frame("cinnabar", [w, h])] }),
+      text("label", words, {
+        size: [w - 12, h - 12],
+        fontSize: options.fontSize ?? 28,
+        bold: true,
+        color: palette.white,
+        shrink: true,
+      }),
     ],
   });
 }
