@@ -6,13 +6,13 @@
 import { ElementRootJsonData, type ElementRootStatus } from "../ElementRootJsonData";
 import type { ItemStatus } from "../ItemJsonData";
 import type { PlayerInfo } from "../PlayerInfoJsonData";
-import { Gender, PlayerJsonData, type PlayerStatus } from "../PlayerJsonData";
+import { PlayerJsonData, type PlayerStatus } from "../PlayerJsonData";
 import { SkillStatusJsonData, type SkillStatus } from "../SkillStatusJsonData";
 import { clampField, fillFrom, isRecord, repairItem, repairList, reportRepair } from "../savedShapes";
 import { AccountKey } from "./accountTypes";
 
-/** The stored account gender: 0 a man, 1 a woman. */
-const GENDERS: [number, number] = [Gender.None, Gender.Man];
+/** The stored account gender's range: 0 a man, 1 a woman (role creation's toggles). */
+const GENDERS: [number, number] = [0, 1];
 
 /** The stored account record repaired from the default row; null when none (or one without uuid) is stored. */
 export function readPlayerInfo(value: unknown, defaults: PlayerInfo): PlayerInfo | null {
