@@ -12,7 +12,8 @@
  * Layout: assets/prefabs/views/gameInfoView/joystick.ts.
  */
 import { engine } from "../../core/engine";
-import { Camera, ColorMode, ensureUISize, Sprite } from "../../platform/components";
+import { instantiate, Prefab } from "../../platform/assets";
+import { Camera, ColorMode, ensureUISize, Sprite, UISize } from "../../platform/components";
 import { Component, Node, registerComponent, type PointerTouch } from "../../platform/engine";
 import { Vec2, Vec3 } from "../../platform/math";
 import {
@@ -24,6 +25,8 @@ import {
   type JoystickMoveData,
 } from "./JoyStickEvent";
 
+/** The stick's prefab in the "common" folder loaded at start-up. */
+const JOYSTICK_PREFAB = "res/prefabs/items/joystick";
 const SHOWN = 255;
 const HIDDEN = 0;
 
@@ -45,6 +48,29 @@ export class JoyStick extends Component {
   directionType = DirectionType.ALL;
   /** "Bar Radius", 半径: in pixels. */
   radius = 50;
+
+  /**
+   * A new following stick from the common folder's prefab under the parent, at the parent's lower left corner;
+   * null, with a warning, when the prefab is not loaded or carries no stick. Nothing calls it.
+   */
+  static initJsyStick(parent: Node): JoyStick | null {
+    const prefab = engine.res.get(JOYSTICK_PREFAB, Prefab);
+    if (!prefab) {
+      console.warn("bundle common 未加载");
+      return null;
+    }
+    const node = instantiate(prefab);
+    parent.addChild(node);
+    const stick = node.getComponent(JoyStick);
+    if (!stick) {
+      console.warn("joyStick 加载失败！");
+      return null;
+    }
+    stick.joystickType = JoystickType.FOLLOW;
+    const size = parent.getComponent(UISize);
+    node.setPosition(-(size?.width ?? 0) / 2, -(size?.height ?? 0) / 2, 0);
+    return stick;
+  }
 
   private readonly stickPos = new Vec3();
   /** The id of the finger on the stick, or null. */

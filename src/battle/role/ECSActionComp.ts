@@ -7,7 +7,7 @@ import { playThenPark, setOnlyClip } from "../../common/oneShotAnimation";
 import { smc } from "../../common/SingletonModuleComp";
 import { engine } from "../../core/engine";
 import { AnimationClip } from "../../platform/assets";
-import { Animation } from "../../platform/components";
+import { Animation, type Skeleton, SkeletonData } from "../../platform/components";
 import { ecs } from "../../platform/ecs";
 import type { Node } from "../../platform/engine";
 import type { ReadonlyVec3 } from "../../platform/math";
@@ -27,6 +27,9 @@ export interface TriggerAnimator {
 
 /** Where the monsters' frame clips and the banners' clips are loaded from. */
 const MONSTER_CLIPS = "animates/clips/monster/";
+/** Where monsters' skeletons would be loaded from (no monster uses one). */
+const MONSTER_SPINES = "animates/spines/monster/";
+const STAND = "act_stand";
 const TIPS_CLIPS = "animates/clips/tips/";
 /** Pool name of a banner's node. */
 const TIPS_NODE = "tips";
@@ -39,7 +42,7 @@ export class ECSActionComp extends ecs.Comp {
   /** The state-machine animator of the player's skeleton; receives the Idle and Run triggers. */
   animator: TriggerAnimator | null = null;
   /** The player's skeleton component. */
-  spine: unknown = null;
+  spine: Skeleton | null = null;
   clips: unknown[] = [];
   /** The role's child "animate", which carries the animation. */
   node: Node | null = null;
@@ -95,6 +98,15 @@ export class ECSActionComp extends ecs.Comp {
   run(): void {
     this.animator?.resetTrigger("Idle");
     this.animator?.setTrigger("Run");
+  }
+
+  /** Loads the monster skeleton of that name into `spine` and starts its standing animation. */
+  loadSpine(name: string): void {
+    engine.res.load(MONSTER_SPINES + name, SkeletonData, (err, data) => {
+      if (err || !data || !this.spine) return;
+      this.spine.skeletonData = data;
+      this.spine.setAnimation(0, STAND, true);
+    });
   }
 
   attack(): void {}

@@ -54,6 +54,23 @@ export class RVO2CSys extends ecs.QuerySystem<AvoidingEnt> {
     entity.ECSRVO2.aid = aid;
   }
 
+  /** Adds the entity's hit box, as a box of four vertices around its position, to the simulator's obstacles. */
+  createObjectAgent(entity: AvoidingEnt): void {
+    const box = entity.ECSHitBox;
+    const at = entity.TransForm?.position;
+    if (!box || !at) return;
+    const cx = at.x + box.offset.x;
+    const cy = at.y + box.offset.y;
+    const w = box.hitBox.x / 2;
+    const h = box.hitBox.y / 2;
+    Simulator.instance.addObstacle([
+      { x: cx - w, y: cy - h },
+      { x: cx + w, y: cy - h },
+      { x: cx + w, y: cy + h },
+      { x: cx - w, y: cy + h },
+    ]);
+  }
+
   override update(entity: AvoidingEnt): void {
     if (LocalGameData.instance.data.gamePhase !== GamePhase.Game) return;
     const status = entity.Status?.status;

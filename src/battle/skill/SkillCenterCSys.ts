@@ -35,6 +35,11 @@ export class SkillCenterCSys extends ecs.QuerySystem<BookEnt> {
     }
   }
 
+  /** Reads each skill of the book and does nothing with it; nothing calls it. */
+  checkSKill(entity: BookEnt): void {
+    for (const skill of entity.SkillCenter.allSkills) void skill.Skill;
+  }
+
   /** Requests a cast of the line the book holds, or creates the line's skill entity with `row` as its live row. */
   addSkill(role: BookEnt, row: SkillStatus, position: Vec3 | null = null): void {
     const book = role.SkillCenter;

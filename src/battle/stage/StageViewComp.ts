@@ -14,6 +14,7 @@ import { ItemJsonData, type ItemStatus } from "../../data/ItemJsonData";
 import { StageJsonData, type StageStatus } from "../../data/StageJsonData";
 import { AnimationClip } from "../../platform/assets";
 import type { Animation } from "../../platform/components";
+import { ecs } from "../../platform/ecs";
 import { registerComponent, type Component, type PointerTouch } from "../../platform/engine";
 import { popIn } from "../../platform/ui/prompt/popIn";
 import type { PromptParams } from "../../platform/ui/prompt/PromptDialog";
@@ -34,6 +35,8 @@ export class StageViewComp extends ModelViewComp {
   declare animate: Animation | null;
   /** Copy of the shown stage row. */
   curStageData: StageStatus = emptyStageRow();
+  /** Not used. */
+  monsterFactorys: unknown[] = [];
   override data = { stageIdx: 0, stageName: "", desc: "", cost1: 5, cost2: 50 };
 
   protected override onBind(): void {
@@ -135,7 +138,8 @@ export class StageViewComp extends ModelViewComp {
     LocalAccountData.instance.setStamina(staminaLeft);
   }
 }
-registerComponent("StageView", StageViewComp);
+registerComponent("StageViewComp", StageViewComp);
+ecs.register("StageView", { create: false })(StageViewComp);
 
 /** The account's highest unlocked stage index (0 when unset). */
 function highestStage(): number {

@@ -76,6 +76,9 @@ export class EquipTip extends VMParent {
     engine.gui.toast(toggle.isChecked ? "已锁定" : "已解锁");
   }
 
+  /** Does nothing; nothing calls it. */
+  showOperate(): void {}
+
   private isWorn(): boolean {
     return LocalAccountData.instance.getEquipByUUID(this.data.itemData.uuid) !== null;
   }

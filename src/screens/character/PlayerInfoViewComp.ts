@@ -6,7 +6,6 @@
 import { ModelViewComp } from "../../common/ModelViewComp";
 import { engine } from "../../core/engine";
 import { UIID } from "../../core/gui/UIConfig";
-import { ecs } from "../../platform/ecs";
 import { registerComponent, type Node } from "../../platform/engine";
 
 export class PlayerInfoViewComp extends ModelViewComp {
@@ -38,4 +37,3 @@ export class PlayerInfoViewComp extends ModelViewComp {
   }
 }
 registerComponent("PlayerInfoViewComp", PlayerInfoViewComp);
-ecs.register("PlayerInfoView", { create: false })(PlayerInfoViewComp);

@@ -15,7 +15,6 @@ import { addOnePiece, ForgeTip } from "../../data/items/ForgeTip";
 import { RankStringAry } from "../../data/PlayerJsonData";
 import { RewardDataJson } from "../../data/RewardDataJson";
 import type { Sprite } from "../../platform/components";
-import { ecs } from "../../platform/ecs";
 import { registerComponent, type Node } from "../../platform/engine";
 import { setSpriteFrame } from "../../platform/ui/layers/spriteFrameOf";
 import type { BagLayer } from "../bag/BagLayer";
@@ -133,4 +132,3 @@ export class ForgingViewComp extends ModelViewComp {
   }
 }
 registerComponent("ForgingViewComp", ForgingViewComp);
-ecs.register("ForgingView", { create: false })(ForgingViewComp);

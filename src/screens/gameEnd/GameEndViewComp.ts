@@ -9,7 +9,6 @@ import { ModelViewComp } from "../../common/ModelViewComp";
 import { engine } from "../../core/engine";
 import { GameResult } from "../../data/game/GameResult";
 import { LocalGameData } from "../../data/game/LocalGameData";
-import { ecs } from "../../platform/ecs";
 import { registerComponent } from "../../platform/engine";
 import type { FailedLayer } from "./FailedLayer";
 import type { WinLayer } from "./WinLayer";
@@ -30,4 +29,3 @@ export class GameEndViewComp extends ModelViewComp {
   override reset(): void {}
 }
 registerComponent("GameEndViewComp", GameEndViewComp);
-ecs.register("GameEndView", { create: false })(GameEndViewComp);

@@ -9,7 +9,6 @@ import { UIID } from "../../core/gui/UIConfig";
 import { ShopInfoJsonStatus, type ShopInfo } from "../../data/ShopJsonData";
 import { instantiate, Prefab } from "../../platform/assets";
 import { ensureUISize, type ScrollView } from "../../platform/components";
-import { ecs } from "../../platform/ecs";
 import { registerComponent, type Node } from "../../platform/engine";
 import { ShopInfoItem } from "./ShopInfoItem";
 
@@ -66,4 +65,3 @@ export class ShopViewComp extends ModelViewComp {
   }
 }
 registerComponent("ShopViewComp", ShopViewComp);
-ecs.register("ShopView", { create: false })(ShopViewComp);
