@@ -39,6 +39,8 @@ beforeEach(() => {
   view.scrollEvents.push(HandlerRef.create(host, "ScrollTestScreen", "onScrollRollEvent", "!"));
 });
 
+const scrollSize = () => view.node.getComponent(UISize)!;
+
 describe("ScrollView", () => {
   it("scrolls by a drag that starts on a button inside, which then does not click; a tap still clicks", () => {
     ui.drag([360, 790], [360, 1090]);
@@ -94,6 +96,18 @@ describe("ScrollView", () => {
     expect(touchInput.wheel(360, 640, 0, -50)).toBe(false);
     expect(touchInput.wheel(360, 640, 80, 0)).toBe(false);
     expect(touchInput.wheel(100, 100, 0, 50)).toBe(false);
+    expect(view.getScrollOffset().y).toBe(0);
+  });
+
+  it("keeps its offset from the top when a pin stretches it, within the new range", () => {
+    view.scrollToOffset({ x: 0, y: 100 });
+    scrollSize().setContentSize(400, 800);
+    expect(view.getScrollOffset().y).toBeCloseTo(100);
+    expect(view.getMaxScrollOffset().y).toBe(200);
+    // The button, 50 below the content's top, is 50 - 100 under the view's top (now at world 1040).
+    expect(button.worldPosition.y).toBeCloseTo(1040 + 100 - 50);
+    view.scrollToOffset({ x: 0, y: 200 });
+    scrollSize().setContentSize(400, 1100);
     expect(view.getScrollOffset().y).toBe(0);
   });
 

@@ -12,8 +12,9 @@
  *
  * The mouse wheel over the view (or anything inside it) scrolls it by the wheel's distance on the screen; a view
  * that cannot move that way (at its end, or not scrolling on that axis) leaves the turn to a scroll view around it.
+ * Resized (stretched by a pin to the window's edges), the view keeps its content's offset from its top-left.
  */
-import { Mat3, Vec2, type ReadonlyVec2 } from "../math";
+import { Mat3, Size, Vec2, type ReadonlyVec2 } from "../math";
 import {
   Component,
   HandlerRef,
@@ -69,6 +70,8 @@ export class ScrollView extends Component implements ClipSource {
   horizontal = false;
   scrollEvents: HandlerRef[] = [];
   private drag: Drag | null = null;
+  /** The view's size when last seen, to keep the scroll offset when the view is resized. */
+  private viewSize = new Size();
   private auto: AutoScroll | null = null;
 
   /** The touch listeners (prototype methods, so the same functions each time). */
@@ -79,11 +82,14 @@ export class ScrollView extends Component implements ClipSource {
   protected onEnable(): void {
     listenTouches(this.node, this, this.touches);
     this.node.on(Node.EventType.WHEEL, this.onWheel, this);
+    this.node.on(Node.EventType.SIZE_CHANGED, this.onResized, this);
+    this.viewSize = ensureUISize(this.node).contentSize;
   }
 
   protected onDisable(): void {
     listenTouches(this.node, this, this.touches, false);
     this.node.off(Node.EventType.WHEEL, this.onWheel, this);
+    this.node.off(Node.EventType.SIZE_CHANGED, this.onResized, this);
     this.drag = null;
     this.stopAutoScroll();
   }
@@ -223,6 +229,23 @@ export class ScrollView extends Component implements ClipSource {
     const now = this.getScrollOffset();
     this.stopAutoScroll();
     if (this.moveTo(this.clampOffset(now.x + (across.x - at.x), now.y + (at.y - down.y)))) event.stopPropagation();
+  }
+
+  /**
+   * The view grew or shrank (a pin stretched it): the content keeps its offset from the view's top-left, as far as
+   * the new range allows.
+   */
+  private onResized(): void {
+    const size = ensureUISize(this.node);
+    const content = this.content;
+    if (content) {
+      const dx = -size.anchorX * (size.width - this.viewSize.width);
+      const dy = (1 - size.anchorY) * (size.height - this.viewSize.height);
+      const p = content.position;
+      content.setPosition(p.x + dx, p.y + dy, p.z);
+      this.moveTo(this.clampOffset(this.getScrollOffset().x, this.getScrollOffset().y));
+    }
+    this.viewSize = size.contentSize;
   }
 
   private onTouchBegan(event: PointerTouch): void {

@@ -23,11 +23,20 @@ import { BagLayer } from "../../../../src/screens/bag/BagLayer";
 import { BagViewComp } from "../../../../src/screens/bag/BagViewComp";
 import { EquipmentLayer } from "../../../../src/screens/bag/EquipmentLayer";
 import "../common/screenArt";
-import { component, handler, ref, registerPrefab, uiSize, type NodeData } from "../../../../src/platform/assets";
+import {
+  component,
+  handler,
+  ref,
+  registerPrefab,
+  uiSize,
+  type ComponentData,
+  type NodeData,
+} from "../../../../src/platform/assets";
 import { toggleContainer } from "../../../../src/platform/assets";
 import { skeleton } from "../../../../src/platform/assets";
 import { boundEvent } from "../../../../src/platform/assets";
 import { guideStep } from "../../guide/guideStep";
+import { keptAtTop, pinTopAndBottom, withPins } from "../common/edgePins";
 
 const SCREEN = BagViewComp;
 export const PROPERTY_PREFAB = "prefabs/viewItem/property";
@@ -139,30 +148,42 @@ const tabs = uiNode("tabs", {
   ),
 });
 
-/** The bag grid ("bagLayer" at the prefab's root) with its fill count, `height` tall. */
-export function bagGrid(at: [number, number], height: number): NodeData {
+/**
+ * The bag grid ("bagLayer" at the prefab's root) with its fill count, `height` tall; `pins` may stretch it to the
+ * window's edges, and the grid inside follows.
+ */
+export function bagGrid(at: [number, number], height: number, pins: ComponentData[] = []): NodeData {
   return uiNode("bagLayer", {
     position: at,
     components: [
       uiSize(700, height),
+      ...pins,
       component(BagLayer, { bag: ref.component("bagLayer/bag", VirtualList) }),
       boundEvent("*.idx", handler(BagLayer, "onIdxChanged", { target: "bagLayer" })),
     ],
     children: [
-      boundText("space", "{{0}}/{{1}}", ["*.curSpace", "PlayerInfo.maxBagSpace"], {
-        at: [280, height / 2 - 25],
-        fontSize: 26,
-        width: 140,
-        color: palette.paperText,
-      }),
-      listView({
-        path: "bagLayer/bag",
-        at: [0, -20],
-        size: [700, height - 60],
-        template: { prefab: PROPERTY_PREFAB },
-        render: handler(BagLayer, "renderEvent", { target: "bagLayer" }),
-        columns: 5,
-      }),
+      ...keptAtTop(
+        [
+          boundText("space", "{{0}}/{{1}}", ["*.curSpace", "PlayerInfo.maxBagSpace"], {
+            at: [280, height / 2 - 25],
+            fontSize: 26,
+            width: 140,
+            color: palette.paperText,
+          }),
+        ],
+        height,
+      ),
+      withPins(
+        listView({
+          path: "bagLayer/bag",
+          at: [0, -20],
+          size: [700, height - 60],
+          template: { prefab: PROPERTY_PREFAB },
+          render: handler(BagLayer, "renderEvent", { target: "bagLayer" }),
+          columns: 5,
+        }),
+        pinTopAndBottom(50, 10),
+      ),
     ],
   });
 }
@@ -178,15 +199,18 @@ registerPrefab("prefabs/views/bagView/bagView", () =>
       equipmentLayer: ref.component("character/equipmentLayer", EquipmentLayer),
     }),
     [
-      text("title", "背包", { at: [0, 600], fontSize: 44, bold: true, width: 300, color: palette.goldText }),
-      guideStep(closeButton(clickOf(SCREEN), { at: [310, 600] }), [8]),
+      // On a window taller than the design the screen reads from the top, and the grid reaches the bottom.
+      ...keptAtTop([
+        text("title", "背包", { at: [0, 600], fontSize: 44, bold: true, width: 300, color: palette.goldText }),
+        guideStep(closeButton(clickOf(SCREEN), { at: [310, 600] }), [8]),
+        character,
+        buttons,
+        tabs,
+      ]),
       uiNode("score", {
         components: [boundEvent("PlayerStatus.score", handler(SCREEN, "updateScore"))],
       }),
-      character,
-      buttons,
-      tabs,
-      bagGrid([0, -380], 540),
+      bagGrid([0, -380], 540, [pinTopAndBottom(750, -10)]),
     ],
   ),
 );

@@ -25,6 +25,7 @@ import { component, ref, registerPrefab, uiSize, type NodeData, handler } from "
 import { scrollView } from "../../../../src/platform/assets";
 import { boundState } from "../../../../src/platform/assets";
 import { PROPERTY_PREFAB } from "../bagView/bagView";
+import { keptAtTop, pinTopAndBottom } from "../common/edgePins";
 
 const SECTION = ShopInfoItem;
 const PRODUCT = ProductItem;
@@ -177,14 +178,18 @@ registerPrefab("prefabs/views/shopView/shopItemType_3", () => section("shopItemT
 /** The shop root with its scroll view over the sections. */
 function shopView(): NodeData {
   return screenRoot("shopView", component(ShopViewComp, { scrollView: ref.component("scroll", ScrollView) }), [
-    text("title", "商店", { at: [0, 600], fontSize: 44, bold: true, width: 300, color: palette.goldText }),
-    closeButton(clickOf(ShopViewComp), { at: [310, 600] }),
-    captionButton("btn_help", "?", { at: [-310, 600], size: [70, 70], click: clickOf(ShopViewComp) }),
+    // On a window taller than the design the title row keeps to the top and the goods reach the bottom.
+    ...keptAtTop([
+      text("title", "商店", { at: [0, 600], fontSize: 44, bold: true, width: 300, color: palette.goldText }),
+      closeButton(clickOf(ShopViewComp), { at: [310, 600] }),
+      captionButton("btn_help", "?", { at: [-310, 600], size: [70, 70], click: clickOf(ShopViewComp) }),
+    ]),
     uiNode("scroll", {
       position: [0, -40],
       components: [
         uiSize(WIDTH + 20, 1130),
         scrollView({ content: "scroll/content", vertical: true, horizontal: false }),
+        pinTopAndBottom(115, 35),
       ],
       children: [uiNode("content", { position: [0, 565], components: [uiSize(WIDTH, 0, 0.5, 1)] })],
     }),

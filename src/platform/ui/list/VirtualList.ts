@@ -8,7 +8,7 @@
  * Layouts: VERTICAL (one column) and GRID (`columns`, or as many as the view's width holds when 0), both
  * scrolling down. Cell size comes from the template's UISize. Setting `numItems` lays the content out again
  * and renders every row in view; `refresh` renders them again; `scrollTo(index)` brings a row to the top.
- * The list follows the scroll view's SCROLLING events.
+ * The list follows the scroll view's SCROLLING events and the view's changes of size.
  */
 import { Vec2 } from "../../math";
 import { Component, HandlerRef, Node, registerComponent } from "../../engine";
@@ -90,11 +90,19 @@ export class VirtualList extends Component {
 
   protected onEnable(): void {
     this.node.on(ScrollView.EventType.SCROLLING, this.onScrolling, this);
+    this.node.on(Node.EventType.SIZE_CHANGED, this.onResized, this);
     this.showRows();
   }
 
   protected onDisable(): void {
     this.node.off(ScrollView.EventType.SCROLLING, this.onScrolling, this);
+    this.node.off(Node.EventType.SIZE_CHANGED, this.onResized, this);
+  }
+
+  /** The view was resized: the content is laid out for its width and the rows now in view get cells. */
+  private onResized(): void {
+    this.layoutContent();
+    this.sync(false);
   }
 
   private onScrolling(): void {
