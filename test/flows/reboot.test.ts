@@ -4,7 +4,6 @@
  * second, or every later boot does the work of all the boots before it.
  */
 import { describe, expect, it } from "vitest";
-import type { JoyStickEnt } from "../../src/battle/input/JoyStickEnt";
 import { ECSRoleComp } from "../../src/battle/role/ECSRoleComp";
 import type { PlayerEnt } from "../../src/battle/role/PlayerEnt";
 import { smc } from "../../src/common/SingletonModuleComp";
@@ -16,7 +15,7 @@ import { bootIntoGame } from "../support/driving";
 
 const JOYSTICK = "gui/LayerUI/gameInfoView/ctrLayer/joystick";
 
-const player = () => (smc.Controller as JoyStickEnt).ECSJoyStick!.target as PlayerEnt;
+const player = () => smc.player!;
 
 /** A new process: the singletons forgotten, the game booted to the HUD with the player on the map. */
 async function boot(): Promise<{ harness: HeadlessHarness; hero: PlayerEnt }> {

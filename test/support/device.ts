@@ -5,9 +5,6 @@
  * then the loading screen, up to the HUD with the player on the map.
  */
 import { expect } from "vitest";
-import type { JoyStickEnt } from "../../src/battle/input/JoyStickEnt";
-import type { MapEnt } from "../../src/battle/map/MapEnt";
-import type { PlayerEnt } from "../../src/battle/role/PlayerEnt";
 import { bootGame } from "../../src/bootGame";
 import { smc } from "../../src/common/SingletonModuleComp";
 import { engine } from "../../src/core/engine";
@@ -22,12 +19,11 @@ const LOGON_START = "gui/LayerUI/logonView/btn_start";
 const ROLE = "gui/LayerUI/buildRoleView";
 
 /** The player entity the joystick drives, or null. */
-export const player = () => (smc.Controller as JoyStickEnt | null)?.ECSJoyStick?.target as PlayerEnt | null;
+export const player = () => smc.player;
 
 /** Whether the HUD is up and the player stands on the map's role layer. */
 export function playable(harness: HeadlessHarness): boolean {
-  const map = smc.Map as MapEnt | null;
-  const role = map?.MapView?.role;
+  const role = smc.Map?.MapView?.role;
   return shown(harness, HUD) && !!role && player()?.ECSNode?.node.parent === role;
 }
 
