@@ -15,7 +15,6 @@ import { JsonUtil } from "../../src/core/utils/JsonUtil";
 import { ObjPool } from "../../src/common/ObjPool";
 import { smc } from "../../src/common/SingletonModuleComp";
 import { BuildRoleViewComp } from "../../src/common/startup/BuildRoleViewComp";
-import type { Loader } from "../../src/common/startup/Loader";
 import { LoadingViewComp } from "../../src/common/startup/LoadingViewComp";
 import { LogonViewComp } from "../../src/common/startup/LogonViewComp";
 import { PrivacyViewComp } from "../../src/common/startup/PrivacyViewComp";
@@ -102,7 +101,7 @@ function watchLoading(): Entered[] {
   });
   const enter = LoadingViewComp.prototype.enter;
   vi.spyOn(LoadingViewComp.prototype, "enter").mockImplementation(function (this: LoadingViewComp) {
-    const onLoader = (smc.Loader as Loader & { LoadingView?: unknown }).LoadingView === this;
+    const onLoader = smc.Loader!.LoadingView === this;
     entered.push({ screen: this, onLoader, tableLoadsBefore: tableLoads, gameStarts });
     enter.call(this);
   });
@@ -118,7 +117,7 @@ function watchLoading(): Entered[] {
 async function loadToTheEnd(harness: HeadlessHarness, entered: Entered[]): Promise<LoadingViewComp> {
   await until(harness, () => entered.length === 1 && entered[0]!.gameStarts.length > 0, 600);
   expect(entered[0]).toMatchObject({ onLoader: true, tableLoadsBefore: 0, gameStarts: [true] });
-  expect((smc.Loader as Loader & { LoadingView?: unknown }).LoadingView).toBeUndefined();
+  expect(smc.Loader!.LoadingView).toBeUndefined();
   return entered[0]!.screen;
 }
 

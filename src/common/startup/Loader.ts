@@ -8,9 +8,12 @@ import { ecs } from "../../platform/ecs";
 import { sys } from "../../platform/engine";
 import { HotUpdate } from "../../platform/native/HotUpdate";
 import { InitResComp } from "./InitResComp";
+import type { LoadingViewComp } from "./LoadingViewComp";
 
 export class Loader extends ecs.Entity {
   declare InitRes?: InitResComp;
+  /** The loading screen's component, attached by `load`. */
+  declare LoadingView?: LoadingViewComp;
 
   override init(): void {
     this.add(InitResComp);
