@@ -44,7 +44,10 @@ export function fillFrom<T extends object>(stored: StoredRecord, defaults: T, wh
   return stored as T;
 }
 
-/** Clamps a numeric field into [min, max] (to whole numbers when asked), with a console line when it moves. */
+/**
+ * Clamps a numeric field into [min, max] (to whole numbers when asked), with a console line when it moves; true
+ * when it moved.
+ */
 export function clampField(
   record: StoredRecord,
   field: string,
@@ -52,13 +55,14 @@ export function clampField(
   max: number,
   where: string,
   whole = true,
-): void {
+): boolean {
   const value = record[field] as number;
   let clamped = Math.min(max, Math.max(min, value));
   if (whole) clamped = Math.round(clamped);
-  if (clamped === value) return;
+  if (clamped === value) return false;
   reportRepair(where, `${field} 超出范围（${value}），改为 ${clamped}`);
   record[field] = clamped;
+  return true;
 }
 
 /**

@@ -11,6 +11,7 @@ import { AccountKey } from "../../src/data/account/accountTypes";
 import { LocalAccountData } from "../../src/data/account/LocalAccountData";
 import { item } from "../support/accountFixture";
 import { TimeRewrdData } from "../../src/data/idle/TimeRewrdData";
+import { StageJsonData } from "../../src/data/StageJsonData";
 import { setClock, setRandomSource } from "../../src/platform/math";
 import { STAMINA_KEY } from "../../src/screens/hud/staminaClock";
 import { copyOf, firstStart, playable, reload } from "../support/device";
@@ -63,6 +64,12 @@ const cases: [string, string, Damage, (() => void)?][] = [
     "stones as text",
     (v) => ({ ...v, spiritStone: "lots", name: null }),
     () => expect(account().playerInfo.spiritStone).toBe(0),
+  ],
+  [
+    AccountKey.PlayerInfo,
+    "a stage past the table",
+    (v) => ({ ...v, stageIdx: 999 }),
+    () => expect(account().playerInfo.stageIdx).toBe(StageJsonData.instance.rows.length - 1),
   ],
   [AccountKey.PlayerInfo, "no record at all", () => [1, 2]],
   [AccountKey.PlayerStatus, "no hitBox", (v) => ({ ...v, hitBox: undefined }), keepsExp],

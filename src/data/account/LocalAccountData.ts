@@ -39,7 +39,7 @@ import {
 } from "./accountTypes";
 import { blankPlayerInfo, setInPlace } from "./accountRecords";
 import { compareBagItems } from "./bagOrder";
-import { readItems, readPlayerInfo, readSkills, readSpiritRoot, readStatus } from "./storedMembers";
+import { clampStage, readItems, readPlayerInfo, readSkills, readSpiritRoot, readStatus } from "./storedMembers";
 import { breakThrough, calcScore, raiseSkill, rebuildStatus } from "./growthRules";
 import { chooseItemUse, computeEffect } from "./itemEffects";
 
@@ -192,10 +192,12 @@ export class LocalAccountData extends JsonData<never> implements StepMember {
   }
 
   /**
-   * The loading screen's steps after log-on, in its order: the spirit root, the equipped list, the bag, the level
+   * The loading screen's steps after log-on, in its order (after the stage reached is checked against the stage
+   * table, which is loaded by then): the spirit root, the equipped list, the bag, the level
    * status (which takes the spirit root) and the skills (whose defaults come from the status).
    */
   initLoadedData(): void {
+    if (clampStage(this._playerInfo)) this.saveAccount();
     this.initElementRoot();
     this.initEquipedData();
     this.initItemStatus();

@@ -8,7 +8,16 @@ import type { ItemStatus } from "../ItemJsonData";
 import type { PlayerInfo } from "../PlayerInfoJsonData";
 import { PlayerJsonData, type PlayerStatus } from "../PlayerJsonData";
 import { SkillStatusJsonData, type SkillStatus } from "../SkillStatusJsonData";
-import { clampField, fillFrom, isRecord, repairItem, repairList, reportRepair } from "../savedShapes";
+import { StageJsonData } from "../StageJsonData";
+import {
+  clampField,
+  fillFrom,
+  isRecord,
+  repairItem,
+  repairList,
+  reportRepair,
+  type StoredRecord,
+} from "../savedShapes";
 import { AccountKey } from "./accountTypes";
 
 /** The stored account gender's range: 0 a man, 1 a woman (role creation's toggles). */
@@ -20,6 +29,12 @@ export function readPlayerInfo(value: unknown, defaults: PlayerInfo): PlayerInfo
   const record = fillFrom(value, defaults, AccountKey.PlayerInfo);
   clampField(value, "gender", GENDERS[0], GENDERS[1], AccountKey.PlayerInfo);
   return record;
+}
+
+/** Clamps the account's highest stage reached to the stage table; true when it moved. */
+export function clampStage(info: PlayerInfo): boolean {
+  const last = StageJsonData.instance.rows.length - 1;
+  return last >= 0 && clampField(info as unknown as StoredRecord, "stageIdx", 0, last, AccountKey.PlayerInfo);
 }
 
 /** The stored spirit root repaired from its row; null when none is stored or its id names no row. */
