@@ -54,10 +54,24 @@ export function getTargetByDir(
   behavior: SkillBehavior,
   monsters: MonsterSource = livingMonsters,
 ): SkillRole[] {
+  return inDirections(item, behavior, monsters, null);
+}
+
+/**
+ * The bucket candidates, of those `within` keeps when given. Keeping is a test of each candidate alone, so keeping
+ * before the buckets gives the list that keeping after them would, with the buckets' work only for those kept.
+ */
+function inDirections(
+  item: SkillItemEnt,
+  behavior: SkillBehavior,
+  monsters: MonsterSource,
+  within: ((candidate: SkillRole) => boolean) | null,
+): SkillRole[] {
   if (behavior.trace === 0) return [];
   const reference = referenceOf(item, behavior);
-  const candidates = getTargets(item, monsters);
-  if (candidates.length === 0 || !reference?.TransForm) return [];
+  const all = getTargets(item, monsters);
+  if (all.length === 0 || !reference?.TransForm) return [];
+  const candidates = within ? all.filter(within) : all;
   const refPos = reference.TransForm.position;
   const map =
     behavior.traceAccording === ACCORDING_FACING && reference.Move?.direct === MoveDirection.Left
@@ -65,18 +79,21 @@ export function getTargetByDir(
       : behavior.traceAccording === ACCORDING_ITEM
         ? ITEM_BUCKETS
         : DEFAULT_BUCKETS;
-  const buckets: SkillRole[][] = [[], [], [], []];
+  // Each candidate with a transform lies in one bucket by its x and one by its y (never the same one).
+  const byX: number[] = [];
+  const byY: number[] = [];
   for (const candidate of candidates) {
     const at = candidate.TransForm?.position;
-    if (!at) continue;
-    buckets[at.x >= refPos.x ? map[0] : map[1]].push(candidate);
-    buckets[at.y >= refPos.y ? map[2] : map[3]].push(candidate);
+    byX.push(at ? (at.x >= refPos.x ? map[0] : map[1]) : -1);
+    byY.push(at ? (at.y >= refPos.y ? map[2] : map[3]) : -1);
   }
   const seen = new Set<number>();
   const result: SkillRole[] = [];
-  for (let k = 0; k < buckets.length; k++) {
+  for (let k = 0; k < 4; k++) {
     if ((behavior.traceDirection & (1 << k)) === 0) continue;
-    for (const candidate of buckets[k]) {
+    for (let i = 0; i < candidates.length; i++) {
+      if (byX[i] !== k && byY[i] !== k) continue;
+      const candidate = candidates[i];
       if (seen.has(candidate.eid)) continue;
       seen.add(candidate.eid);
       result.push(candidate);
@@ -137,19 +154,10 @@ function searchAround(
   monsters: MonsterSource,
 ): (SkillRole | undefined)[] {
   const behavior = behaviorOf(item.SkillStatus!.skillStatus);
-  const candidates = getTargetByDir(item, behavior, monsters);
-  if (candidates.length === 0) return [];
   const distance = distanceTo(referencePos(item));
-  const kept: SkillRole[] = [];
-  const distances: number[] = [];
-  for (const candidate of candidates) {
-    const d = distance(candidate);
-    if (!(d < range)) continue;
-    kept.push(candidate);
-    distances.push(d);
-  }
+  const kept = inDirections(item, behavior, monsters, (candidate) => distance(candidate) < range);
   if (kept.length <= 1) return kept;
-  return limitToTraceNum(item, sortedByKeys(kept, key ? kept.map(key) : distances));
+  return limitToTraceNum(item, stableSortBy(kept, key ?? distance));
 }
 
 /** The whole list for `traceNum` 999; else `traceNum` random picks without repetition (empty past the list). */
@@ -179,16 +187,14 @@ function currentHp(role: SkillRole): number {
   return role.Status?.status.curHp ?? 0;
 }
 
-/** The list sorted by the key, ascending; equal keys keep their order (the sort is stable). */
-function stableSortBy<T>(list: T[], key: (value: T) => number): T[] {
-  return sortedByKeys(list, list.map(key));
-}
-
 /**
- * The list ordered by its entries' keys (given in list order), ascending, equal keys keeping their order: each key
- * is worked out once, and the sort compares exactly as a sort of the list by its key would.
+ * The list sorted by the key, ascending, equal keys keeping their order: each key is worked out once, and the sort
+ * compares exactly as a sort of the list by its key would.
  */
-function sortedByKeys<T>(list: readonly T[], keys: readonly number[]): T[] {
-  const order = list.map((_, i) => i).sort((a, b) => keys[a] - keys[b]);
-  return order.map((i) => list[i]);
+function stableSortBy<T>(list: readonly T[], key: (value: T) => number): T[] {
+  const keys = list.map(key);
+  return list
+    .map((_, i) => i)
+    .sort((a, b) => keys[a] - keys[b])
+    .map((i) => list[i]);
 }
