@@ -20,8 +20,11 @@ type TargetingItem = SkillItemEnt & { SkillItem: SkillItemComp; SkillStatus: Ski
 export class SkillItemCSys extends ecs.QuerySystem<TargetingItem> {
   /** The item being updated. */
   skillItemEnt: TargetingItem | null = null;
-  /** The living monsters of this pass, asked of the stage at its first search (no item's update changes them). */
-  private living: readonly SkillRole[] | null = null;
+  /**
+   * The living monsters of this pass and where they stand, read at its first search (no item's update changes
+   * them).
+   */
+  private living: targets.Packed | null = null;
   private readonly passMonsters: targets.MonsterSource = () => (this.living ??= targets.livingMonsters());
 
   filter(): ecs.Matcher {

@@ -26,26 +26,56 @@ const FACING_LEFT_BUCKETS = [1, 0, 3, 2];
 const ITEM_BUCKETS = [2, 3, 0, 1];
 const DEFAULT_BUCKETS = [0, 1, 2, 3];
 
-/** Where a search finds the living monsters. */
-export type MonsterSource = () => readonly SkillRole[];
+/** Candidates and where each stands, read once: (x, y) of those `placed` (those with a transform). */
+export interface Packed {
+  readonly list: readonly SkillRole[];
+  readonly x: Float64Array;
+  readonly y: Float64Array;
+  readonly placed: Uint8Array;
+}
+
+/** Packs the candidates with their positions as they are now. */
+export function pack(list: readonly SkillRole[]): Packed {
+  const x = new Float64Array(list.length);
+  const y = new Float64Array(list.length);
+  const placed = new Uint8Array(list.length);
+  list.forEach((role, i) => {
+    const at = role.TransForm?.position;
+    if (!at) return;
+    x[i] = at.x;
+    y[i] = at.y;
+    placed[i] = 1;
+  });
+  return { list, x, y, placed };
+}
+
+/** Where a search finds the living monsters, packed. */
+export type MonsterSource = () => Packed;
 
 /** The stage's living monsters, asked afresh. */
-export const livingMonsters: MonsterSource = () => (smc.Stage?.StageModel?.getAllMonster(1) ?? []) as SkillRole[];
+export const livingMonsters: MonsterSource = () => pack((smc.Stage?.StageModel?.getAllMonster(1) ?? []) as SkillRole[]);
+
+const NOBODY = pack([]);
 
 /**
  * The candidates of the item's search by its owner's side and its row's `skillTarget` (a player's item: the living
  * monsters, from `monsters`; the list is not to be changed).
  */
 export function getTargets(item: SkillItemEnt, monsters: MonsterSource = livingMonsters): readonly SkillRole[] {
+  return candidatesOf(item, monsters).list;
+}
+
+/** `getTargets`, packed. */
+function candidatesOf(item: SkillItemEnt, monsters: MonsterSource): Packed {
   const owner = item.SkillItem?.owner as SkillRole | null;
   const target = item.SkillStatus!.skillStatus.skillTarget;
-  if (!owner || target === SkillTarget.None) return [];
+  if (!owner || target === SkillTarget.None) return NOBODY;
   const group = owner.Status?.status.group;
-  if (group !== GroupType.Player && group !== GroupType.Monster) return [];
-  if (target === SkillTarget.Self) return [owner];
+  if (group !== GroupType.Player && group !== GroupType.Monster) return NOBODY;
+  if (target === SkillTarget.Self) return pack([owner]);
   if (group === GroupType.Player) return monsters();
   const chased = owner.AI?.target as SkillRole | null | undefined;
-  return chased ? [chased] : [];
+  return chased ? pack([chased]) : NOBODY;
 }
 
 /** The candidates of the direction buckets set in the behaviour's `traceDirection`, each entity once. */
@@ -58,20 +88,20 @@ export function getTargetByDir(
 }
 
 /**
- * The bucket candidates, of those `within` keeps when given. Keeping is a test of each candidate alone, so keeping
- * before the buckets gives the list that keeping after them would, with the buckets' work only for those kept.
+ * The bucket candidates, of those nearer than `range` to the reference when it is given. Keeping is a test of
+ * each candidate alone, so keeping before the buckets gives the list that keeping after them would, with the
+ * buckets' work only for those kept.
  */
 function inDirections(
   item: SkillItemEnt,
   behavior: SkillBehavior,
   monsters: MonsterSource,
-  within: ((candidate: SkillRole) => boolean) | null,
+  range: number | null,
 ): SkillRole[] {
   if (behavior.trace === 0) return [];
   const reference = referenceOf(item, behavior);
-  const all = getTargets(item, monsters);
-  if (all.length === 0 || !reference?.TransForm) return [];
-  const candidates = within ? all.filter(within) : all;
+  const { list, x, y, placed } = candidatesOf(item, monsters);
+  if (list.length === 0 || !reference?.TransForm) return [];
   const refPos = reference.TransForm.position;
   const map =
     behavior.traceAccording === ACCORDING_FACING && reference.Move?.direct === MoveDirection.Left
@@ -79,21 +109,25 @@ function inDirections(
       : behavior.traceAccording === ACCORDING_ITEM
         ? ITEM_BUCKETS
         : DEFAULT_BUCKETS;
-  // Each candidate with a transform lies in one bucket by its x and one by its y (never the same one).
+  // A candidate with a transform lies in one bucket by its x and one by its y (never the same one); one without a
+  // transform is in none.
+  const kept: number[] = [];
   const byX: number[] = [];
   const byY: number[] = [];
-  for (const candidate of candidates) {
-    const at = candidate.TransForm?.position;
-    byX.push(at ? (at.x >= refPos.x ? map[0] : map[1]) : -1);
-    byY.push(at ? (at.y >= refPos.y ? map[2] : map[3]) : -1);
+  for (let i = 0; i < list.length; i++) {
+    if (!placed[i]) continue;
+    if (range !== null && !(Math.hypot(x[i] - refPos.x, y[i] - refPos.y) < range)) continue;
+    kept.push(i);
+    byX.push(x[i] >= refPos.x ? map[0] : map[1]);
+    byY.push(y[i] >= refPos.y ? map[2] : map[3]);
   }
   const seen = new Set<number>();
   const result: SkillRole[] = [];
   for (let k = 0; k < 4; k++) {
     if ((behavior.traceDirection & (1 << k)) === 0) continue;
-    for (let i = 0; i < candidates.length; i++) {
-      if (byX[i] !== k && byY[i] !== k) continue;
-      const candidate = candidates[i];
+    for (let j = 0; j < kept.length; j++) {
+      if (byX[j] !== k && byY[j] !== k) continue;
+      const candidate = list[kept[j]];
       if (seen.has(candidate.eid)) continue;
       seen.add(candidate.eid);
       result.push(candidate);
@@ -118,7 +152,7 @@ export function searchLowHp(item: SkillItemEnt, monsters: MonsterSource = living
 
 /** Candidates in the game camera's view (and in the skill's square when it has one), lowest HP first. */
 export function searchRange(item: SkillItemEnt, monsters: MonsterSource = livingMonsters): (SkillRole | undefined)[] {
-  const candidates = getTargets(item, monsters);
+  const candidates = candidatesOf(item, monsters).list;
   if (candidates.length === 0) return [];
   const camera = engine.game?.camera ?? null;
   let kept = candidates.filter((c) => c.ECSNode && camera?.isInView(c.ECSNode.node.worldPosition) === true);
@@ -154,10 +188,9 @@ function searchAround(
   monsters: MonsterSource,
 ): (SkillRole | undefined)[] {
   const behavior = behaviorOf(item.SkillStatus!.skillStatus);
-  const distance = distanceTo(referencePos(item));
-  const kept = inDirections(item, behavior, monsters, (candidate) => distance(candidate) < range);
+  const kept = inDirections(item, behavior, monsters, range);
   if (kept.length <= 1) return kept;
-  return limitToTraceNum(item, stableSortBy(kept, key ?? distance));
+  return limitToTraceNum(item, stableSortBy(kept, key ?? distanceTo(referencePos(item))));
 }
 
 /** The whole list for `traceNum` 999; else `traceNum` random picks without repetition (empty past the list). */
