@@ -83,6 +83,28 @@ describe("searches", () => {
     expect(searchTarget(0, item)).toEqual([near, far]);
   });
 
+  it.each([
+    [15, ["b", "c", "d", "a"]],
+    [2, ["a"]],
+    [8, ["c"]],
+  ])("traceDirection %i: equally near candidates in range keep their buckets' order", (direction, expected) => {
+    const world = skillWorld();
+    const player = role(0, 0);
+    const named = {
+      a: monster(world, -100, 0),
+      b: monster(world, 0, 100),
+      c: monster(world, 0, -100),
+      d: monster(world, 100, 0),
+    };
+    monster(world, 1000, 0);
+    const item = itemOf(
+      player,
+      1001001,
+      behavior({ trace: 1, traceAccording: 0, traceDirection: direction, traceNum: 999 }),
+    );
+    expect(searchTarget(0, item)).toEqual(expected.map((name) => named[name as keyof typeof named]));
+  });
+
   it("the lowest-HP search ranges by the trace range's length and sorts by HP", () => {
     const world = skillWorld();
     const player = role(0, 0);
