@@ -29,6 +29,7 @@ const GATHERED = 140;
 const GATHER_FRAMES = 2400;
 /** Frames played with the whole kit before measuring, so that the skill items reach their steady number. */
 const WARM_FRAMES = 240;
+/** Measured frames (5 s of battle); BENCH_FRAMES sets fewer for a quick look. */
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 300);
 /** HP no frame of the battle can take away. */
 const ENDLESS_HP = 1e12;

@@ -100,6 +100,8 @@ export async function playFrame({ harness, skillButtons }: Battle): Promise<void
  */
 export async function enterBattle(prepare?: () => void): Promise<Battle> {
   // As a fresh process: no table cached or built, no account or run singletons (earlier benchmarks leave some).
+  // The loaded table files go too: building a table takes its file's first record away.
+  resources.releaseDir("json/gameConfig");
   JsonUtil.clear();
   resetTables();
   forgetSingletons();
