@@ -18,6 +18,7 @@ import {
   uiNode,
   wordToggle,
 } from "../../kit";
+import { keptAtTop, pinBottom } from "../common/edgePins";
 import { Button, Skeleton, Sprite } from "../../../../src/platform/components";
 import { VirtualList } from "../../../../src/platform/ui/list";
 import { CharacterLayer } from "../../../../src/screens/character/CharacterLayer";
@@ -230,17 +231,20 @@ registerPrefab("prefabs/views/playerInfoView/playerInfoView", () =>
       rootLayer: ref.node("pages/rootLayer"),
     }),
     [
-      text("title", "角色", { at: [0, 600], fontSize: 44, bold: true, width: 300, color: palette.goldText }),
-      closeButton(clickOf(SCREEN), { at: [310, 600] }),
-      captionButton("btn_help", "?", { at: [-310, 600], size: [70, 70], click: clickOf(SCREEN) }),
-      uiNode("pages", {
-        position: [0, 20],
-        components: [uiSize(720, 1060)],
-        children: [characterPage, skillPage, rootPage],
-      }),
+      // On a window taller than the design the pages read from the top and the page toggles keep to the bottom.
+      ...keptAtTop([
+        text("title", "角色", { at: [0, 600], fontSize: 44, bold: true, width: 300, color: palette.goldText }),
+        closeButton(clickOf(SCREEN), { at: [310, 600] }),
+        captionButton("btn_help", "?", { at: [-310, 600], size: [70, 70], click: clickOf(SCREEN) }),
+        uiNode("pages", {
+          position: [0, 20],
+          components: [uiSize(720, 1060)],
+          children: [characterPage, skillPage, rootPage],
+        }),
+      ]),
       uiNode("toggles", {
         position: [0, -570],
-        components: [uiSize(700, 90), toggleContainer()],
+        components: [uiSize(700, 90), toggleContainer(), pinBottom(25)],
         children: PAGE_TOGGLES.map(([name, word, data], i) =>
           wordToggle(name, word, {
             path: `toggles/${name}`,
