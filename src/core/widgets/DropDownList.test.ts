@@ -82,4 +82,21 @@ describe("DropDownList", () => {
     list.select(2);
     expect(liveTexts(panel)).toEqual(["cell 2"]);
   });
+
+  it("builds cells pushed one node at a time: rebuilt twice, each shows its text and can be chosen", () => {
+    const { list, listener, content, panel } = dropDown(0);
+    for (const text of ["金", "木", "水"]) list.push(cellOf(text));
+    list.cell = list.cell;
+    list.cell = list.cell;
+    fx.harness.step();
+    expect(list.count).toBe(3);
+    expect(liveTexts(content)).toEqual(["金", "木", "水"]);
+    expect(liveTexts(panel)).toEqual(["金"]);
+
+    list.onButtonClickEvent();
+    fx.harness.step();
+    expect(fx.harness.click(content.children.filter((n) => n.isValid)[2]!)).toBe(true);
+    expect(listener.chosen).toHaveBeenCalledWith(2, "mine");
+    expect(liveTexts(panel)).toEqual(["水"]);
+  });
 });

@@ -105,7 +105,11 @@ export class DropDownList extends Component {
     const height = cellSize.height * (Math.min(this.cellCount, MAX_VISIBLE) + this.cellOffset);
     ensureUISize(this.dropLayer!.node).setContentSize(cellSize.width, height);
     if (this.dropmask) ensureUISize(this.dropmask.node).setContentSize(cellSize.width, height);
-    for (const child of [...content.children]) child.destroy();
+    // Pushed cells stand in the content themselves: they leave it to be copied again, the rest is destroyed.
+    for (const child of [...content.children]) {
+      if (this.cells.includes(child)) child.removeFromParent();
+      else child.destroy();
+    }
     for (let i = 0; i < this.cellCount; i++) {
       const copy = instantiate(this.cells[i] ?? template);
       setClick(copy, this.node, "onCellClickEvent", String(i));
