@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LocalGameData } from "../../data/game/LocalGameData";
 import { RoleState } from "../../data/PlayerJsonData";
 import type { StageMonsterStatus } from "../../data/StageMonsterJsonData";
 import { ecs } from "../../platform/ecs";
@@ -11,11 +12,11 @@ let world: BattleWorld;
 let root: ecs.RootSystem;
 const made: ecs.Entity[] = [];
 
-function factory(waves: number, count: number, waitTime = 0, refreshCD = 10): MonsterFactoryComp {
+function factory(waves: number, count: number, waitTime = 0, refreshCD = 10, weight = [100]): MonsterFactoryComp {
   const wave: StageMonsterStatus = {
     id: 1,
     monsters: [monsterRow(32)],
-    weight: [100],
+    weight,
     wave: waves,
     refreshCD,
     count,
@@ -120,5 +121,19 @@ describe("a monster factory", () => {
     expect(monsters.map((m) => m.ECSNode)).toEqual([undefined, undefined]);
     expect(comp.state).toBe(MonsterFactoryState.Standby);
     expect(Number.isNaN(comp.id)).toBe(true);
+  });
+
+  it("counts only what it queued when a drawn weight names no monster, in its total and the run's", () => {
+    const record = LocalGameData.instance.data;
+    const comp = factory(2, 10, 0, 0, [1, 100]);
+    record.allMonsterCount = comp.allCount;
+    for (let i = 0; i < 3; i++) root.execute(0.1);
+    const queued = comp.waitGenerateList.length;
+    expect(comp.curWave).toBe(2);
+    expect(queued).toBeLessThan(20);
+    expect([comp.allCount, record.allMonsterCount, world.order.length]).toEqual([queued, queued, queued]);
+    grantAll(comp);
+    for (let i = 0; i <= queued; i++) root.execute(0.1);
+    expect(comp.state).toBe(MonsterFactoryState.Closed);
   });
 });

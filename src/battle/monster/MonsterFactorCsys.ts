@@ -2,11 +2,13 @@
  * The monster factories, third in the role group. Each frame a factory turns one spawn permit into a monster
  * (at most one per frame), forgets its monsters that died or lost their node, waits out its start delay, then
  * queues its waves: each wave draws `count` monsters and puts the factory's id into the run's spawn queue once
- * per monster. The next wave comes `refreshCD` seconds after the previous one, or at once when none of the
- * factory's monsters is on the map. A factory that has produced all its monsters reads `Closed`.
+ * per monster; a draw whose weight names no monster queues nothing and is not counted (see `uncount`). The next
+ * wave comes `refreshCD` seconds after the previous one, or at once when none of the factory's monsters is on the
+ * map. A factory that has produced all its monsters reads `Closed`.
  */
 import { smc } from "../../common/SingletonModuleComp";
 import { ObjectUtil } from "../../core/utils/ObjectUtil";
+import { LocalGameData } from "../../data/game/LocalGameData";
 import { RoleState } from "../../data/PlayerJsonData";
 import { ecs } from "../../platform/ecs";
 import { drawMonsterRecord } from "./drawMonster";
@@ -42,13 +44,25 @@ export class MonsterFactorCsys extends ecs.QuerySystem<FactoryEnt> {
       const queue = smc.Stage?.StageModel?.order;
       for (let i = 0; i < wave.count; i++) {
         const record = drawMonsterRecord(wave);
-        if (!record) continue;
+        if (!record) {
+          this.uncount(factory);
+          continue;
+        }
         factory.waitGenerateList.push(record);
         queue?.push(factory.id);
       }
       factory.curWave++;
     }
     factory.curCD_time -= this.dt;
+  }
+
+  /**
+   * A draw that named no monster row queues nothing: the monster leaves the factory's total and the run's, so the
+   * run can still be won by killing what was queued.
+   */
+  private uncount(factory: MonsterFactoryComp): void {
+    factory.allCount--;
+    LocalGameData.instance.data.allMonsterCount--;
   }
 
   /** Turns one permit and the first waiting record into a monster on the map. */
