@@ -52,6 +52,45 @@ describe("data validator", () => {
     expect(formatViolation(hit!)).toBe("rewardInfo.json row 1 column itemId [reference] 9999 names no item row");
   });
 
+  it.each<[string, (rows: Record<string, unknown>[]) => void, string]>([
+    [
+      "a group too few",
+      (rows) =>
+        rows.splice(
+          rows.findIndex((r) => r.groupId === 198),
+          6,
+        ),
+      "[reward-shape] 781 rows, not 787",
+    ],
+    [
+      "a group outside every range",
+      (rows) => (rows.find((r) => r.groupId === 163)!.groupId = 60001),
+      "[reward-shape] group 60001 lies in no range",
+    ],
+    [
+      "kill groups that stop short of 198",
+      (rows) => rows.forEach((r) => r.groupId === 198 && (r.groupId = 197)),
+      "[reward-shape] kill groups run from 100 to 198",
+    ],
+  ])("checks the reward table's shape: %s", (_case, edit, expected) => {
+    const violations = checkData(brokenCopy("rewardInfo", edit)).map(formatViolation);
+    expect(
+      violations.filter((v) => v.includes(expected)),
+      violations.join("\n"),
+    ).toHaveLength(1);
+  });
+
+  it("holds forging of realms 1 to 5 to a reward group, and lets realms 6 to 9 name none", () => {
+    const dir = brokenCopy("rewardInfo", (rows) =>
+      rows.splice(0, rows.length, ...rows.filter((r) => r.groupId !== 50006)),
+    );
+    const violations = checkData(dir).map(formatViolation);
+    expect(violations).toContain(
+      "forgeEquip.json row 100030 column rewardId [reference] 50006 names no rewardInfo row (groupId)",
+    );
+    expect(violations.filter((v) => v.startsWith("forgeEquip"))).toHaveLength(1);
+  });
+
   it("names a missing column", () => {
     const dir = brokenCopy("stage", (rows) => {
       delete rows.find((r) => r.id === 1004)!.levelReward2;

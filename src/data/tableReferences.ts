@@ -73,7 +73,6 @@ export const TABLE_REFERENCES: readonly TableReference[] = [
   { file: "skillStatus", column: "requireItem", ids: single, target: "item", zeroIsNone: true },
   { file: "skillStatus", column: "beEffectSkill", ids: listIds, target: "scoreInfo" },
   { file: "skillStatus", column: "beEffectSkillBehavior", ids: listIds, target: "scoreInfo" },
-  { file: "forgeEquip", column: "rewardId", ids: single, target: "rewardInfo", key: "groupId" },
   { file: "shopInfo", column: "shopItemId", ids: listIds, target: "shopItem" },
   { file: "shopInfo", column: "refreshCost", ids: first, target: "item", zeroIsNone: true },
   { file: "shopItem", column: "items", ids: first, target: "item" },

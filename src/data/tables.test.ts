@@ -181,14 +181,18 @@ describe("items, equipment and rewards", () => {
     }
   });
 
-  it("every forge row names a group that exists, up to realm 9", () => {
+  it("forge rows of realms 1 to 5 name groups of weights 40, 30, 20, 7, 3; those of realms 6 to 9 name none", () => {
     const forge = ForgeJsonData.instance.getDataById(100054)!;
     expect([forge.costMoney, forge.rewardId]).toEqual([1679616000, 90006]);
     for (const row of ForgeJsonData.instance.data) {
-      expect(RewardDataJson.instance.getAlllDataByKV("groupId", row.rewardId).map((r) => r.weight)).toEqual([
-        40, 30, 20, 7, 3,
-      ]);
+      const weights = RewardDataJson.instance.getAlllDataByKV("groupId", row.rewardId).map((r) => r.weight);
+      expect(weights, String(row.rewardId)).toEqual(row.needState <= 5 ? [40, 30, 20, 7, 3] : []);
     }
+  });
+
+  it("holds 787 reward rows in 168 groups", () => {
+    const rows = RewardDataJson.instance.data;
+    expect([rows.length, new Set(rows.map((r) => r.groupId)).size]).toEqual([787, 168]);
   });
 
   it("scores stats as quoted", () => {

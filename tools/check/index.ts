@@ -1,7 +1,14 @@
 /** The data validator: format, references and the invariants the game relies on, over one folder of tables. */
 import { ALL_TABLE_FILES } from "../../src/data/tables";
 import { readTables } from "./format";
-import { checkActiveCounts, checkEquipmentRolls, checkItems, checkRewards, checkScoresAndEffects } from "./itemRules";
+import {
+  checkActiveCounts,
+  checkEquipmentRolls,
+  checkItems,
+  checkRewardShape,
+  checkRewards,
+  checkScoresAndEffects,
+} from "./itemRules";
 import { checkLoading } from "./load";
 import { checkReferences } from "./references";
 import { Report, type Violation } from "./report";
@@ -15,6 +22,7 @@ const RULES = [
   checkItems,
   checkEquipmentRolls,
   checkRewards,
+  checkRewardShape,
   checkScoresAndEffects,
   checkActiveCounts,
   checkAccount,

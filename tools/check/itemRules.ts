@@ -145,6 +145,10 @@ export function checkRewards(t: Tables, report: Report): void {
   }
   const items = byId(t.item);
   for (const forge of t.forgeEquip ?? []) {
+    const named = groups.has(forge.rewardId as number);
+    if (!named && (forge.needState as number) <= FORGE_REALMS) {
+      report.add("forgeEquip", forge, "rewardId", "reference", `${forge.rewardId} names no rewardInfo row (groupId)`);
+    }
     for (const row of groups.get(forge.rewardId as number) ?? []) {
       const item = items.get(row.itemId as number);
       if (
@@ -160,6 +164,54 @@ export function checkRewards(t: Tables, report: Report): void {
         );
       }
     }
+  }
+}
+
+/** The reward table's size: rows and groups. */
+const REWARD_ROWS = 787;
+const REWARD_GROUPS = 168;
+/** Forging draws realms 1 to 5; the forge rows of the realms above name groups the table does not hold. */
+const FORGE_REALMS = 5;
+
+/** Which user a reward group belongs to, by its number; null for a number outside every range. */
+function rewardGroupUse(group: number): string | null {
+  if (group >= 100 && group <= 198) return "kill";
+  if (group === 201 || group === 500) return "stage";
+  if ((group >= 501 && group <= 509) || (group >= 551 && group <= 559)) return "idle";
+  const band = Math.floor(group / 1000);
+  if (band >= 1 && band <= 9 && group % 1000 >= 1 && group % 1000 <= 5) return "stage";
+  const realm = Math.floor(group / 10000);
+  if (realm >= 1 && realm <= FORGE_REALMS && group % 10000 >= 1 && group % 10000 <= 6) return "forge";
+  return null;
+}
+
+/**
+ * The reward table's shape: 787 rows in 168 groups; kill groups from 100 to 198, stage groups 201, 500 and b001 to
+ * b005 of bands 1 to 9, idle groups 501 to 509 and 551 to 559, forge groups of realms 1 to 5 (realm × 10000 + part).
+ */
+export function checkRewardShape(t: Tables, report: Report): void {
+  const rows = t.rewardInfo;
+  if (!rows) return;
+  const groups = new Set(rows.map((row) => row.groupId as number));
+  if (rows.length !== REWARD_ROWS)
+    report.add("rewardInfo", null, null, "reward-shape", `${rows.length} rows, not ${REWARD_ROWS}`);
+  if (groups.size !== REWARD_GROUPS)
+    report.add("rewardInfo", null, "groupId", "reward-shape", `${groups.size} groups, not ${REWARD_GROUPS}`);
+  for (const group of groups) {
+    if (rewardGroupUse(group) === null) {
+      const row = rows.find((r) => r.groupId === group) ?? null;
+      report.add(
+        "rewardInfo",
+        row,
+        "groupId",
+        "reward-shape",
+        `group ${group} lies in no range of kills, stages, idle rewards or forging`,
+      );
+    }
+  }
+  const kills = [...groups].filter((g) => rewardGroupUse(g) === "kill");
+  if (Math.min(...kills) !== 100 || Math.max(...kills) !== 198) {
+    report.add("rewardInfo", null, "groupId", "reward-shape", "kill groups run from 100 to 198");
   }
 }
 
