@@ -86,8 +86,9 @@ describe("DropDownList", () => {
   it("builds cells pushed one node at a time: rebuilt twice, each shows its text and can be chosen", () => {
     const { list, listener, content, panel } = dropDown(0);
     for (const text of ["金", "木", "水"]) list.push(cellOf(text));
-    list.cell = list.cell;
-    list.cell = list.cell;
+    const template = list.cell;
+    list.cell = template; // a rebuild
+    list.cell = template; // and another
     fx.harness.step();
     expect(list.count).toBe(3);
     expect(liveTexts(content)).toEqual(["金", "木", "水"]);
