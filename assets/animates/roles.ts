@@ -4,7 +4,7 @@
  */
 import { WrapMode } from "../../src/platform/assets";
 import type { ClipList, SkeletonList } from "../../src/platform/assets";
-import { MONSTER_MODELS, PLAYER_GENDERS } from "../art/roles";
+import { MONSTER_FIGURES, PLAYER_GENDERS } from "../art/roles";
 
 /** Where the player's skeletons and state machine live. */
 export const PLAYER_SPINES = "animates/spines/player/";
@@ -50,7 +50,7 @@ export const roleSkeletons: SkeletonList = Object.fromEntries(
 /** The monsters' walking clips and the boss banner's clip. */
 export const roleClips: ClipList = (() => {
   const list: ClipList = {};
-  for (const id of Object.keys(MONSTER_MODELS)) {
+  for (const id of Object.keys(MONSTER_FIGURES)) {
     const frames = [0, 1].map((i) => `textures/battle/monster/${id}/walk_${i}`);
     list[`animates/clips/monster/${id}`] = { frames, sample: 4, wrapMode: WrapMode.Loop };
   }

@@ -14,6 +14,15 @@ export const MONSTER_MODELS: Record<number, { body: string; eye: string }> = {
   10005: { body: "#990000", eye: "#ffd966" },
 };
 
+/**
+ * Every monster figure with a walking clip: the monster models, and 10006, shown by the stage screen for the last
+ * stage of each tier (no monster row uses it as its model).
+ */
+export const MONSTER_FIGURES: Record<number, { body: string; eye: string }> = {
+  ...MONSTER_MODELS,
+  10006: { body: "#434343", eye: "#ff0000" },
+};
+
 /** Robe colours of the player's two figures, by the account's gender (0 man, 1 woman). */
 const ROBES: readonly string[] = ["#3a78c2", "#c8412c"];
 
@@ -154,7 +163,7 @@ ROBES.forEach((robe, gender) => {
   art[`textures/battle/player/${gender}/run_0`] = cultivator(robe, 10, woman);
   art[`textures/battle/player/${gender}/run_1`] = cultivator(robe, -6, woman);
 });
-for (const [id, { body, eye }] of Object.entries(MONSTER_MODELS)) {
+for (const [id, { body, eye }] of Object.entries(MONSTER_FIGURES)) {
   art[`textures/battle/monster/${id}/walk_0`] = beast(body, eye, 0);
   art[`textures/battle/monster/${id}/walk_1`] = beast(body, eye, 6);
 }

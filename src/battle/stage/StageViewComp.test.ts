@@ -76,6 +76,14 @@ describe("the stage screen", () => {
     expect(animate.currentState?.name).toBe(row(2).showRes);
   });
 
+  it("plays the clip of the last stage of a tier, 10006, as the others play theirs", async () => {
+    const { root } = await openScreen(9);
+    expect(row(9)).toMatchObject({ id: 1009, showRes: "10006" });
+    const animate = root.getChildByPath("panel/monster")!.getComponent(Animation)!;
+    expect(animate.currentState?.name).toBe("10006");
+    expect(animate.clips.map((clip) => clip?.path)).toEqual(["animates/clips/monster/10006"]);
+  });
+
   it.each([
     [0, 0, "btn_arw_l", 0],
     [0, 0, "btn_arw_r", 0],
