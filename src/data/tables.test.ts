@@ -84,16 +84,16 @@ describe("stages, waves and sealing", () => {
     ]);
   });
 
-  it("sealing row 1000 offers its 14 skills; the battle level limits grow 15, 17, 19", () => {
+  it("sealing row 1000 offers its 14 skills; its first battle level limit is 15, grown by 10 % in every row", () => {
     const row = SealingJsonData.instance.getDataById(1000)!;
     expect(row.releaseTreasure.map((s) => s?.id)).toEqual([
       5005001, 5006001, 5009001, 5010001, 5011001, 5013001, 5014001, 5015001, 5016001, 5018001, 5019001, 6001001,
       6002001, 6003001,
     ]);
     expect(row.weight).toEqual([...Array(13).fill(100), 200]);
-    const limits = [row.exp];
-    for (let i = 0; i < 2; i++) limits.push(limits[i] + Math.round((limits[i] * row.expUp) / 100));
-    expect(limits).toEqual([15, 17, 19]);
+    // The thresholds these give in a run (15, 17, 19, ... 34) are the stage system's tests.
+    expect([row.exp, row.expUp]).toEqual([15, 10]);
+    expect(new Set(SealingJsonData.instance.data.map((r) => r.expUp))).toEqual(new Set([10]));
     expect(SealingJsonData.instance.data).toHaveLength(100);
     expect(SealingJsonData.instance.getDataById(1050)!.releaseTreasure).toHaveLength(25);
   });

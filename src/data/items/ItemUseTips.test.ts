@@ -72,8 +72,8 @@ describe("ItemUseTips", () => {
     tips.data.selectCount = 3;
     fx.harness.click(nodeOf("bg/btn_use"));
     expect(fx.account.getItemCount(2101)).toBe(2);
-    expect(fx.account.status.curExp).toBeGreaterThan(exp);
-    expect(fx.services.toasts.at(-1)).toMatch(/\+/);
+    expect(fx.account.status.curExp - exp).toBe(3000);
+    expect(fx.services.toasts.at(-1)).toBe("修为值+3000");
     expect(tips.data.selectCount).toBe(1);
   });
 
