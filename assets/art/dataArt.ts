@@ -8,7 +8,8 @@ import type { DataPicture } from "./dataPictures";
 import { dataPictures } from "./dataPictures.generated";
 
 /** Frame colours by rank 0..5. */
-const RANK_COLOURS = ["#8a8a8a", "#9aa39a", "#3fa37a", "#3a78c2", "#7b4fb0", "#e3b448"];
+/** The frame colour of each item rank, 0 to 6. */
+const RANK_COLOURS = ["#8a8a8a", "#9aa39a", "#3fa37a", "#3a78c2", "#7b4fb0", "#e3b448", "#c8412c"];
 const ELEMENTS = ["", "金", "木", "水", "火", "土"];
 const ELEMENT_COLOURS = ["", "#e3b448", "#3fa37a", "#3a78c2", "#c8412c", "#9b6a3a"];
 

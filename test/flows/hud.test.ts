@@ -15,8 +15,9 @@ import { LocalAccountData } from "../../src/data/account/LocalAccountData";
 import { GameResult } from "../../src/data/game/GameResult";
 import { LocalGameData } from "../../src/data/game/LocalGameData";
 import { TimeRewrdData } from "../../src/data/idle/TimeRewrdData";
+import { SkillStatusJsonData } from "../../src/data/SkillStatusJsonData";
 import { Label, screenRectOf } from "../../src/platform/components";
-import { type PointerTouch, screen, view } from "../../src/platform/engine";
+import { type Node, type PointerTouch, screen, view } from "../../src/platform/engine";
 import { Size } from "../../src/platform/math";
 import type { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";
 import { GameInfoViewComp } from "../../src/screens/hud/GameInfoViewComp";
@@ -159,6 +160,19 @@ describe("the battle HUD", () => {
     const offered = cells.map(
       (cell) => cell.getComponent("SkilIChoiceItem") as unknown as { skillData: { id: number } },
     );
+    // Each offer reads its skill's own name, level and description.
+    const shownText = (cell: Node, name: string) => cell.getChildByName(name)!.getComponent(Label)!.string;
+    for (const cell of cells) {
+      const row = SkillStatusJsonData.instance.getDataById(
+        (cell.getComponent("SkilIChoiceItem") as unknown as { skillData: { id: number } }).skillData.id,
+      )!;
+      expect([shownText(cell, "skillName"), shownText(cell, "skillLv"), shownText(cell, "skillDesc")]).toEqual([
+        row.skillName,
+        `lv.${row.skillLv}`,
+        row.skillDesc,
+      ]);
+    }
+    expect(cells.map((cell) => shownText(cell, "skillName"))).not.toContain("技能名称");
     expect(harness.click(cells[1])).toBe(true);
     await harness.run(2);
     expect(harness.find(CHOICE)).toBeNull();

@@ -93,7 +93,7 @@ registerPrefab("prefabs/guide/prompt", () =>
       }),
       node("hand", {
         layer: UI,
-        position: [34, -56],
+        position: [40, -110],
         components: [uiSize(96, 120), skeleton(GUILD, { defaultAnimation: "hand", loop: true })],
       }),
     ],

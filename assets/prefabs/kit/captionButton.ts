@@ -1,6 +1,7 @@
 /**
  * A framed button with a caption. Options default to a gold face 200 × 80 with a 30-pixel bold caption; the
- * caption is ink on gold and parchment on the darker faces. Without `click` the button has no action.
+ * caption is ink on gold and parchment on the darker faces. Without `click` the button has no action; while it is
+ * not interactable its face is drawn in grey.
  */
 import { type ComponentData, type HandlerData, type NodeData, button, uiSize } from "../../../src/platform/assets";
 import { badge } from "./badge";
@@ -46,7 +47,7 @@ export function captionButton(name: string, caption: string, options: CaptionBut
     components: [
       uiSize(w, h),
       frame(face, [w, h]),
-      button({ click: options.click, interactable: options.interactable }),
+      button({ click: options.click, interactable: options.interactable, props: { grayWhenDisabled: true } }),
       ...(dot ? [dot.component] : []),
       ...(options.extra ?? []),
     ],

@@ -17,6 +17,8 @@ export { panel, type PanelOptions } from "./panel";
 export { picture, tint } from "./picture";
 export { type PopUpOptions, popUp } from "./popUp";
 export { screenRoot, type ScreenRootOptions } from "./screenRoot";
+export { type SwitchToggleOptions, switchToggle } from "./switchToggle";
+export { type InputFieldOptions, inputField } from "./inputField";
 export { labelProps, text, textBox, type TextOptions } from "./text";
 export { uiNode } from "./uiNode";
 export { type WordToggleOptions, wordToggle } from "./wordToggle";

@@ -72,6 +72,8 @@ function adButton(): NodeData {
     size: [220, 72],
     fontSize: 24,
     bold: true,
+    // A long item name shrinks the words to the button's width.
+    shrink: true,
   });
   return { ...button, children: [words] };
 }

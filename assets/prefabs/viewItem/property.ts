@@ -39,12 +39,13 @@ export function itemCell(
       uiNode("itemBg", {
         components: [uiSize(CELL_SIZE, CELL_SIZE), picture("textures/zh_s/items/propertyBg/item_bg_0")],
       }),
-      uiNode("itemIcon", { components: [uiSize(84, 84), sprite(null, { sizeMode: 0 })] }),
+      // The icon sits above the count's strip, so that a long count ("100.00K") never covers it.
+      uiNode("itemIcon", { position: [0, 12], components: [uiSize(76, 76), sprite(null, { sizeMode: 0 })] }),
       uiNode("count", {
-        position: [-8, -half + 20],
+        position: [-6, -half + 17],
         components: [
-          uiSize(CELL_SIZE - 24, 30),
-          label("", { fontSize: 24, isBold: true, color: paint(palette.ink), horizontalAlign: 2 }),
+          uiSize(CELL_SIZE - 20, 24),
+          label("", { fontSize: 22, isBold: true, color: paint(palette.ink), horizontalAlign: 2, overflow: 2 }),
         ],
       }),
       uiNode("name", {

@@ -16,10 +16,12 @@ export const Overflow = {
   RESIZE_HEIGHT: 3,
 } as const;
 
-/** A font asset as the label needs it: a CSS font family name. */
+/** A font asset as the label needs it: a CSS font family name, and the glyphs it draws for some characters. */
 export interface FontLike {
   fontFamily?: string;
   name?: string;
+  /** Characters this font draws as other glyphs ("/" drawn as "−"); the label's text is unchanged. */
+  glyphs?: Readonly<Record<string, string>>;
 }
 
 export class Label extends Component {
@@ -48,6 +50,15 @@ export class Label extends Component {
   }
   set color(value: ReadonlyColor) {
     this._color.set(value.r, value.g, value.b, value.a);
+  }
+
+  /** The text as the font draws it: `string` with the font's glyphs in place of their characters. */
+  get drawnString(): string {
+    const glyphs = this.font?.glyphs;
+    if (!glyphs) return this.string;
+    let drawn = "";
+    for (const ch of this.string) drawn += glyphs[ch] ?? ch;
+    return drawn;
   }
 
   /** Alias of `isBold`. */

@@ -145,9 +145,10 @@ export class LabelPainter {
     const wrap = label.enableWrapText && label.overflow !== Overflow.NONE;
     const height = label.overflow === Overflow.SHRINK ? size.height : 0;
     const kept = entry.layout;
+    const text = label.drawnString;
     if (
       kept &&
-      kept.text === label.string &&
+      kept.text === text &&
       kept.fontSize === label.fontSize &&
       kept.family === family &&
       kept.bold === label.isBold &&
@@ -169,17 +170,17 @@ export class LabelPainter {
     const wrapWidth = wrap ? w : null;
     let fontPx = label.fontSize;
     ctx.font = fontOf(fontPx);
-    let lines = layoutLines(label.string, measure, wrapWidth);
+    let lines = layoutLines(text, measure, wrapWidth);
     if (label.overflow === Overflow.SHRINK) {
       const fits = () => lines.length * lineHeightOf(fontPx) <= size.height && lines.every((l) => measure(l) <= w);
       while (fontPx > 1 && !fits()) {
         fontPx--;
         ctx.font = fontOf(fontPx);
-        lines = layoutLines(label.string, measure, wrapWidth);
+        lines = layoutLines(text, measure, wrapWidth);
       }
     }
     const layout: Layout = {
-      text: label.string,
+      text,
       fontSize: label.fontSize,
       family,
       bold: label.isBold,

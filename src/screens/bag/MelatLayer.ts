@@ -18,7 +18,7 @@ import { RankItem } from "./RankItem";
 /** The stored melt choice: a JSON list of ranks. */
 export const MELT_KEY = "MelatLayer";
 const RANK_COLUMNS = 3;
-const RANK_CELL = [200, 240];
+const RANK_CELL = [200, 250];
 /** Captions by rank − 1. */
 export const RANK_CAPTIONS = ["白色\n装备", "绿色\n装备", "蓝色\n装备", "紫色\n装备", "橙色\n装备", "粉色\n装备"];
 

@@ -5,6 +5,7 @@ import { UIID } from "../../core/gui/UIConfig";
 import { LabelTime } from "../../core/widgets";
 import { item } from "../../../test/support/accountFixture";
 import { ShopItemJsonStatus, ShopType } from "../../data/ShopJsonData";
+import { Button, Sprite } from "../../platform/components";
 import type { Node } from "../../platform/engine";
 import { setClock, setRandomSource } from "../../platform/math";
 import { findBelow, screenFixture, type ScreenFixture } from "../../../test/support/screenFixture";
@@ -205,6 +206,9 @@ describe("goods", () => {
       "已购买",
       TradeState.SoldOut,
     ]);
+    await fx.harness.run(1);
+    const buy = product.node.getChildByName("btn_buy")!;
+    expect([buy.getComponent(Button)!.interactable, buy.getComponent(Sprite)!.grayscale]).toEqual([false, true]);
     product.onButtonClickEvent();
     expect(engine.gui.has(UIID.ItemReward)).toBe(false);
   });

@@ -181,6 +181,9 @@ export function bagGrid(at: [number, number], height: number, pins: ComponentDat
           template: { prefab: PROPERTY_PREFAB },
           render: handler(BagLayer, "renderEvent", { target: "bagLayer" }),
           columns: 5,
+          // Five 120-wide cells with these gaps fill the 700 of the list, so the grid sits in its middle.
+          spacing: 18,
+          padding: 14,
         }),
         pinTopAndBottom(50, 10),
       ),

@@ -15,7 +15,7 @@ const SCREEN = MelatLayer;
 registerPrefab("prefabs/views/bagView/rankItem", () =>
   uiNode("rankItem", {
     components: [
-      uiSize(190, 230),
+      uiSize(190, 250),
       component(RankItem, {
         property: ref.node("property"),
         pre_property: ref.prefab(PROPERTY_PREFAB),
@@ -24,9 +24,10 @@ registerPrefab("prefabs/views/bagView/rankItem", () =>
       toggle({ check: handler(RankItem, "checkEvent"), checkMark: "checkmark" }),
     ],
     children: [
-      uiNode("property", { position: [0, 25], components: [uiSize(150, 150)] }),
-      uiNode("box", { position: [0, -85], components: [uiSize(44, 44), tint([240, 230, 210])] }),
-      uiNode("checkmark", { position: [0, -85], components: [uiSize(30, 30), tint([200, 60, 40])] }),
+      uiNode("property", { position: [0, 35], components: [uiSize(150, 150)] }),
+      // The check box sits under the cell's name, clear of it.
+      uiNode("box", { position: [0, -97], components: [uiSize(44, 44), tint([240, 230, 210])] }),
+      uiNode("checkmark", { position: [0, -97], components: [uiSize(30, 30), tint([200, 60, 40])] }),
     ],
   }),
 );
@@ -54,7 +55,7 @@ registerPrefab("prefabs/views/bagView/meltLayer", () =>
           }),
           uiNode("rankView", {
             position: [0, 0],
-            components: [uiSize(600, 480)],
+            components: [uiSize(600, 500)],
           }),
           captionButton("btn_melt", "熔炼", { at: [0, -320], size: [240, 84], click: clickOf(SCREEN) }),
           closeButton(clickOf(SCREEN), { at: [290, 350] }),

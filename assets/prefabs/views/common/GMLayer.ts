@@ -7,6 +7,7 @@
  */
 import {
   fullScreen,
+  inputField,
   boundText,
   captionButton,
   clickOf,
@@ -35,7 +36,7 @@ import {
   uiSize,
   type NodeData,
 } from "../../../../src/platform/assets";
-import { editBox, toggleContainer } from "../../../../src/platform/assets";
+import { toggleContainer } from "../../../../src/platform/assets";
 
 const SCREEN = GMLayer;
 const SKILL_CELL = "prefabs/views/common/gmSkillItem";
@@ -44,16 +45,9 @@ const PANEL = "panel";
 const ITEMS = `${PANEL}/itemLayer`;
 const BATTLE = `${PANEL}/stageLayer`;
 
-/** A number field on a light face. */
+/** A number field. */
 function numberField(name: string, at: XY, placeholder: string, width = 180): NodeData {
-  return uiNode(name, {
-    position: at,
-    components: [
-      uiSize(width, 64),
-      tint([255, 250, 236]),
-      editBox({ placeholder, fontSize: 28, maxLength: 9, inputMode: 2 }),
-    ],
-  });
+  return inputField(name, { at, size: [width, 64], placeholder, fontSize: 28, maxLength: 9, inputMode: 2 });
 }
 
 /** A button of the battle page. */

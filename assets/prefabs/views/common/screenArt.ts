@@ -38,7 +38,7 @@ function glow(fill: string, size = 200, glyph = ""): ArtRecipe {
       text: glyph,
       x: c,
       y: c,
-      size: Math.round(size * 0.36),
+      size: Math.round(size * (glyph.length > 1 ? 0.26 : 0.36)),
       bold: true,
       fill: "paper",
     });
@@ -50,8 +50,9 @@ function buildArt(): ArtList {
   for (const [path, name, colour] of dataPictures.realmNames) list[path] = plate(name, colour);
   PART_GLYPHS.forEach((glyph, part) => (list[`textures/zh_s/forgeIcon/forging_${part}`] = glow("azure", 220, glyph)));
   list["textures/screens/effects/charge"] = glow("gold");
-  list["textures/screens/effects/success"] = glow("jade");
-  list["textures/screens/effects/thunder"] = glow("violet");
+  // The breakthrough's outcome says itself in words, not only in colour.
+  list["textures/screens/effects/success"] = glow("jade", 200, "成功");
+  list["textures/screens/effects/thunder"] = glow("violet", 200, "失败");
   list["textures/screens/effects/lift"] = glow("cinnabar");
   return list;
 }

@@ -43,7 +43,8 @@ registerPrefab("prefabs/views/gameInfoView/skillChoiceIem", () =>
         components: [uiSize(56, 36), tint(palette.cinnabar)],
         children: [text("word", "新", { size: [56, 36], fontSize: 24, color: palette.white, bold: true })],
       }),
-      boundText("skillName", "技能名称", ["*.skillName"], {
+      boundText("skillName", "{{0}}", ["*.skillName"], {
+        placeholder: "技能名称",
         at: [-20, 60],
         size: [260, 44],
         fontSize: 32,
@@ -56,7 +57,8 @@ registerPrefab("prefabs/views/gameInfoView/skillChoiceIem", () =>
         fontSize: 28,
         color: [150, 90, 30],
       }),
-      boundText("skillDesc", "无", ["*.skillDesc"], {
+      boundText("skillDesc", "{{0}}", ["*.skillDesc"], {
+        placeholder: "无",
         at: [70, 0],
         size: [420, 70],
         fontSize: 22,

@@ -313,7 +313,8 @@ registerPrefab("prefabs/views/playerInfoView/skillItem", () =>
         align: 0,
         color: palette.goldText,
       }),
-      boundText("desc", "无", "*.skillData.skillDesc", {
+      boundText("desc", "{{0}}", "*.skillData.skillDesc", {
+        placeholder: "无",
         at: [-40, -45],
         fontSize: 22,
         width: 300,

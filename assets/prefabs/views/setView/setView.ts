@@ -10,14 +10,12 @@ import {
   panel,
   screenRoot,
   text,
-  tint,
-  uiNode,
-  wordToggle,
+  inputField,
+  switchToggle,
 } from "../../kit";
 import { EditBox, Toggle } from "../../../../src/platform/components";
 import { SetViewComp } from "../../../../src/screens/settings/SetViewComp";
-import { component, ref, registerPrefab, uiSize, handler } from "../../../../src/platform/assets";
-import { editBox } from "../../../../src/platform/assets";
+import { component, handler, ref, registerPrefab } from "../../../../src/platform/assets";
 
 const SCREEN = SetViewComp;
 
@@ -36,28 +34,19 @@ registerPrefab("prefabs/views/setView/setView", () =>
         children: [
           text("title", "设置", { at: [0, 390], fontSize: 44, bold: true, width: 300, color: palette.ink }),
           text("musicCaption", "音乐", { at: [-150, 270], fontSize: 32, width: 200, color: palette.ink }),
-          wordToggle("music", "开", {
+          switchToggle("music", {
             path: "panel/music",
             at: [120, 270],
-            size: [140, 70],
             check: handler(SCREEN, "onToggleEvent", { data: "0" }),
           }),
           text("soundCaption", "音效", { at: [-150, 170], fontSize: 32, width: 200, color: palette.ink }),
-          wordToggle("sound", "开", {
+          switchToggle("sound", {
             path: "panel/sound",
             at: [120, 170],
-            size: [140, 70],
             check: handler(SCREEN, "onToggleEvent", { data: "1" }),
           }),
           text("codeCaption", "礼包码", { at: [0, 60], fontSize: 30, width: 300, color: palette.ink }),
-          uiNode("editBox", {
-            position: [-70, -10],
-            components: [
-              uiSize(360, 70),
-              tint([255, 250, 236]),
-              editBox({ placeholder: "请输入礼包码", fontSize: 30, maxLength: 32 }),
-            ],
-          }),
+          inputField("editBox", { at: [-70, -10], placeholder: "请输入礼包码", maxLength: 32 }),
           captionButton("btn_confirm", "确定", { at: [190, -10], size: [150, 70], click: clickOf(SCREEN) }),
           captionButton("btn_backToLogon", "返回登录", { at: [0, -150], size: [320, 90], click: clickOf(SCREEN) }),
           captionButton("btn_exit", "退出游戏", {

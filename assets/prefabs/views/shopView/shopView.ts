@@ -18,7 +18,7 @@ import {
 } from "../../kit";
 import { LabelTime } from "../../../../src/core/widgets";
 import { ScrollView, Sprite } from "../../../../src/platform/components";
-import { ProductItem } from "../../../../src/screens/shop/ProductItem";
+import { ProductItem, TradeState } from "../../../../src/screens/shop/ProductItem";
 import { ShopInfoItem } from "../../../../src/screens/shop/ShopInfoItem";
 import { ShopViewComp } from "../../../../src/screens/shop/ShopViewComp";
 import { component, ref, registerPrefab, uiSize, type NodeData, handler } from "../../../../src/platform/assets";
@@ -63,6 +63,10 @@ registerPrefab("prefabs/views/shopView/productItem", () =>
         fontSize: 26,
         click: clickOf(PRODUCT),
         badge: { startsHidden: "btn_buy" },
+        // A sold-out good's button greys and takes no click (a click on it would do nothing).
+        extra: [
+          boundState({ path: "*.tradeState", condition: "!=", value: TradeState.SoldOut, action: "interactable" }),
+        ],
       }),
     ],
   }),

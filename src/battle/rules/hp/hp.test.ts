@@ -35,14 +35,15 @@ function number(changeNum: number, bCritical = false): HpChangeEnt {
 
 describe("floating HP numbers", () => {
   it.each([
-    [-12.4, "hpChange_sub", "/12"],
-    [-12.6, "hpChange_sub", "/13"],
-    [3, "hpChange_add", "/3"],
-  ])("a change of %d shows on %s as %s", (change, prefab, text) => {
+    [-12.4, "hpChange_sub", "/12", "\u221212"],
+    [-12.6, "hpChange_sub", "/13", "\u221213"],
+    [3, "hpChange_add", "/3", "+3"],
+  ])("a change of %d shows on %s as %s, drawn as %s", (change, prefab, text, drawn) => {
     const ent = number(change);
     rootOf(new HpChangeCSys()).execute(0.016);
     const node = ent.ECSNode!.node;
     expect([node.name, node.getComponent(Label)!.string, node.parent]).toEqual([prefab, text, tips]);
+    expect(node.getComponent(Label)!.drawnString).toBe(drawn);
   });
 
   it.each([
