@@ -298,7 +298,7 @@ describe("CanvasRenderer's kept pictures and label bitmaps", () => {
     expect(made.map((m) => [m.canvas.width, m.canvas.height])).toEqual([
       [64, 64],
       [64, 64],
-      [100, 100],
+      [101, 101],
     ]);
     expect(made[2]!.calls).toContainEqual(["set globalCompositeOperation", "multiply"]);
     node.getComponent(UISize)!.setContentSize(80, 100);

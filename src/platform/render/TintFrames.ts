@@ -67,7 +67,8 @@ export class TintFrames {
   }
 
   private compose(frame: SpriteFrame, color: Color, width: number, height: number): CanvasImageSource | null {
-    const surface = this.make(Math.max(1, Math.ceil(width)), Math.max(1, Math.ceil(height)));
+    // One clear pixel past the right and bottom edges, as a scratch canvas has: the draw's filtering reaches it.
+    const surface = this.make(Math.ceil(width) + 1, Math.ceil(height) + 1);
     if (!surface) return null;
     paintFrame(surface.ctx, frame, 0, 0, width, height);
     composeColor(surface.ctx, frame, color, false, width, height);
