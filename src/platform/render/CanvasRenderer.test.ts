@@ -263,7 +263,7 @@ describe("CanvasRenderer's kept pictures and label bitmaps", () => {
     return { renderer, frame };
   }
 
-  it("flashes and tints a sprite in one draw, from a picture made once per colour, strength level and size", () => {
+  it("flashes and tints a sprite in one draw, from a picture kept per colour, strength level and size", () => {
     camera("cam", Layers.Enum.DEFAULT, 0);
     const node = spriteNode("s", Layers.Enum.DEFAULT, 100, 200);
     const sprite = node.getComponent(Sprite)!;
@@ -291,6 +291,9 @@ describe("CanvasRenderer's kept pictures and label bitmaps", () => {
 
     sprite.colorMode = Sprite.ColorMode.TINT;
     sprite.color = new Color(255, 0, 0, 255);
+    // A tint's first frame composes on a scratch canvas (none here); from its second on it is kept.
+    frameCalls();
+    expect(made).toHaveLength(2);
     for (let i = 0; i < 2; i++) {
       const draws = frameCalls().filter((c) => c[0] === "drawImage");
       expect(draws).toEqual([["drawImage", made[2]!.canvas, 0, 0, 100, 100, -50, -50, 100, 100]]);
@@ -302,6 +305,7 @@ describe("CanvasRenderer's kept pictures and label bitmaps", () => {
     ]);
     expect(made[2]!.calls).toContainEqual(["set globalCompositeOperation", "multiply"]);
     node.getComponent(UISize)!.setContentSize(80, 100);
+    frameCalls();
     frameCalls();
     expect(made).toHaveLength(4);
   });

@@ -47,6 +47,8 @@ export class CanvasRenderer implements Renderer {
   /** The node being drawn, or the clip being pushed: its world matrix through the camera. */
   private readonly nodeMatrix = new Mat3();
   private readonly clipMatrix = new Mat3();
+  /** Frames rendered. */
+  private frames = 0;
   /** The context's alpha as this renderer last set it (NaN: not known, after a restore). */
   private alpha = Number.NaN;
   private windowWidth = 0;
@@ -92,6 +94,7 @@ export class CanvasRenderer implements Renderer {
     this.windowWidth = win.width;
     this.windowHeight = win.height;
     this.drawCalls = 0;
+    this.frames++;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = this.alpha = 1;
     ctx.fillStyle = (Camera.cameras[0]?.clearColor ?? { toCss: () => "#000" }).toCss();
@@ -179,7 +182,7 @@ export class CanvasRenderer implements Renderer {
     // A flash of strength 1 (of 255) is the resting colour of battle art: nothing to see, so nothing to compose.
     const flashed = flash && color.a > 1;
     const flashFrame = flashed ? this.flashFrames.get(frame, color) : null;
-    const tintFrame = tinted ? this.tintFrames.get(frame, color, w, h) : null;
+    const tintFrame = tinted ? this.tintFrames.get(frame, color, w, h, this.frames) : null;
     const scratch = !flashFrame && !tintFrame && (tinted || flashed) ? this.makeScratch(w, h) : null;
     if (flashFrame) {
       ctx.drawImage(flashFrame, x0, y0, w, h);

@@ -1,8 +1,9 @@
 /**
  * Tinted pictures: a frame multiplied by a tint colour, composed at the size it is drawn at (exactly as a scratch
- * canvas would compose it for that draw), made the first time it is asked for and kept per frame, colour and size
- * (up to `TINTS_PER_FRAME` a frame; the oldest goes first). A tinted sprite that keeps its colour and size is then
- * drawn without composing anything.
+ * canvas would compose it for that draw) and kept per frame, colour and size, the least recently drawn going first
+ * past `TINTS_PER_FRAME` a frame. A tint is kept from its second frame running on, so a sprite that keeps its colour
+ * and size is drawn without composing anything, while one whose size changes every frame (a bar filling up) is
+ * composed each time as before, without filling the store.
  */
 import type { Color } from "../math";
 import type { SpriteFrame } from "../components";
@@ -14,56 +15,45 @@ const TINTS_PER_FRAME = 128;
 const MAX_TINT_AREA = 2048 * 2048;
 
 interface Tinted {
-  width: number;
-  height: number;
-  /** The composed picture, its tinted content at its top-left corner over width x height. */
-  picture: CanvasImageSource;
+  /** The composed picture, its tinted content at its top-left corner over the draw's size; null until kept. */
+  picture: CanvasImageSource | null;
+  /** The renderer's frame this tint was last asked for in. */
+  frame: number;
 }
 
 export class TintFrames {
-  /** Per frame, per colour (0xrrggbb) and size (width × 65536 + height), the tinted picture. */
-  private readonly byFrame = new WeakMap<SpriteFrame, Map<number, Map<number, Tinted>>>();
-  private readonly counts = new WeakMap<SpriteFrame, number>();
+  /** Per frame, by "rgb width height", in order of last use. */
+  private readonly byFrame = new WeakMap<SpriteFrame, Map<string, Tinted>>();
 
   constructor(private readonly make: SurfaceFactory) {}
 
-  /** The frame tinted with rgb at width x height; null when it is too large to keep or no surface can be made. */
-  get(frame: SpriteFrame, color: Color, width: number, height: number): CanvasImageSource | null {
+  /**
+   * The frame tinted with rgb at width x height, in the renderer's frame `now`; null when it is not kept (first
+   * asked for, too large, or no surface can be made).
+   */
+  get(frame: SpriteFrame, color: Color, width: number, height: number, now: number): CanvasImageSource | null {
     if (width * height > MAX_TINT_AREA) return null;
-    const rgb = (color.r << 16) | (color.g << 8) | color.b;
-    const sizeKey = width * 65536 + height;
-    let byColor = this.byFrame.get(frame);
-    if (!byColor) this.byFrame.set(frame, (byColor = new Map()));
-    let bySize = byColor.get(rgb);
-    if (!bySize) byColor.set(rgb, (bySize = new Map()));
-    const kept = bySize.get(sizeKey);
-    if (kept && kept.width === width && kept.height === height) return kept.picture;
-    if (kept) dropPicture(kept.picture);
-    const picture = this.compose(frame, color, width, height);
-    if (!picture) return null;
-    if (!kept) this.makeRoom(frame, byColor);
-    bySize.set(sizeKey, { width, height, picture });
-    return picture;
+    const key = `${color.r},${color.g},${color.b} ${width} ${height}`;
+    let tints = this.byFrame.get(frame);
+    if (!tints) this.byFrame.set(frame, (tints = new Map()));
+    const tint = tints.get(key);
+    if (!tint) {
+      if (tints.size >= TINTS_PER_FRAME) this.forgetOldest(tints);
+      tints.set(key, { picture: null, frame: now });
+      return null;
+    }
+    tints.delete(key);
+    tints.set(key, tint);
+    const stable = tint.frame >= now - 1;
+    tint.frame = now;
+    if (!tint.picture && stable) tint.picture = this.compose(frame, color, width, height);
+    return tint.picture;
   }
 
-  /** Forgets the frame's oldest tint when it keeps as many as it may. */
-  private makeRoom(frame: SpriteFrame, byColor: Map<number, Map<number, Tinted>>): void {
-    const count = this.counts.get(frame) ?? 0;
-    if (count < TINTS_PER_FRAME) {
-      this.counts.set(frame, count + 1);
-      return;
-    }
-    for (const [rgb, bySize] of byColor) {
-      const oldest = bySize.keys().next();
-      if (oldest.done) {
-        byColor.delete(rgb);
-        continue;
-      }
-      dropPicture(bySize.get(oldest.value)!.picture);
-      bySize.delete(oldest.value);
-      if (bySize.size === 0) byColor.delete(rgb);
-      return;
-    }
+  private forgetOldest(tints: Map<string, Tinted>): void {
+    const [key, oldest] = tints.entries().next().value!;
+    if (oldest.picture) dropPicture(oldest.picture);
+    tints.delete(key);
   }
 
   private compose(frame: SpriteFrame, color: Color, width: number, height: number): CanvasImageSource | null {
