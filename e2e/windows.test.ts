@@ -5,8 +5,8 @@
  * settings, a battle from the stage screen, and the skill offer from the battle panel. Each of those screens is
  * screenshotted (e2e/screenshots/window-<window>-<screen>.png) and checked: every button lies inside the window and
  * no two captions overlap. On the mouse windows the wheel scrolls the privacy text and the shop, and the gift-code
- * field is typed into; on the phone a skill is tapped by a second finger while the first steers, and the phone is
- * turned to landscape and back.
+ * field is typed into (its input follows the field when the window is resized); on the phone a skill is tapped by
+ * a second finger while the first steers, and the phone is turned to landscape and back.
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -104,6 +104,18 @@ async function typeAGiftCode(run: WindowRun): Promise<void> {
   expect(look.border).toBe("none");
   expect(look.family).toContain("Noto Sans CJK SC");
   await run.page.screenshot({ path: `e2e/screenshots/window-${run.trial.name}-gift-code.png` });
+  // The window resized while typing: the input moves with the field.
+  const { width, height } = run.trial;
+  await run.page.setViewportSize({ width, height: height - 200 });
+  await frames(run.page);
+  const field = (await rectOf(run.page, `${SETTINGS}/editBox`))!;
+  const input = await run.page.evaluate(() => {
+    const r = document.querySelector("input")!.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+  for (const key of ["x", "y", "width", "height"] as const) expect(input[key]).toBeCloseTo(field[key], 0);
+  await run.page.setViewportSize({ width, height });
+  await frames(run.page);
   await run.page.keyboard.press("Enter");
   await frames(run.page);
 }

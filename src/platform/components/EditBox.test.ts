@@ -57,6 +57,9 @@ describe("EditBox", () => {
     expect([opened[0].rect.x, opened[0].rect.y, opened[0].rect.width, opened[0].rect.height]).toEqual([
       210, 610, 300, 60,
     ]);
+    // Where the box is now: a resize that moves the box moves the host's input with it.
+    box.node.setPosition(box.node.position.x + 40, box.node.position.y);
+    expect(opened[0].rect.x).toBe(250);
     // The host's input takes the box's look: its text colour, and the placeholder's own.
     expect(opened[0].fontColor.toCss()).toBe(new Color(40, 30, 20, 255).toCss());
     expect(opened[0].placeholderColor.toCss()).toBe(box.placeholderFontColor.toCss());

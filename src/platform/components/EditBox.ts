@@ -19,8 +19,8 @@ export type InputModeValue = (typeof InputMode)[keyof typeof InputMode];
 
 /** What a text-input host is asked to show while a box is edited. */
 export interface TextInputRequest {
-  /** The box's window-pixel rectangle. */
-  rect: Rect;
+  /** The box's window-pixel rectangle, where it is now (it moves when the window is resized). */
+  readonly rect: Rect;
   text: string;
   placeholder: string;
   inputMode: InputModeValue;
@@ -142,10 +142,13 @@ export class EditBox extends Component {
     if (this.editing || !this.enabledInHierarchy) return;
     this.editing = true;
     this.node.emit(EditBox.EventType.EDITING_DID_BEGAN, this);
-    const rect = screenRectOf(this.node);
-    if (inputHost && rect) {
+    const opened = screenRectOf(this.node);
+    if (inputHost && opened) {
+      const node = this.node;
       inputHost.open({
-        rect,
+        get rect() {
+          return screenRectOf(node) ?? opened;
+        },
         text: this._string,
         placeholder: this._placeholder,
         inputMode: this.inputMode,

@@ -3,7 +3,8 @@
  * edited. Typing goes to the box at each input, and the field shows what the box kept: the box holds its length in
  * whole characters (the field's own limit would count UTF-16 units and could split an emoji). Enter or leaving the
  * field ends the edit. The input looks like the box it covers: no frame or background of its own (the box's
- * picture shows through), the box's font, size and colours, the text where the box draws it.
+ * picture shows through), the box's font, size and colours, the text where the box draws it. When the window is
+ * resized (a phone turned, its keyboard shown), the input moves with its box.
  */
 import { view } from "../engine";
 import { InputMode, type TextInputHost, type TextInputRequest } from "../components";
@@ -23,20 +24,21 @@ function installFieldStyle(): void {
 export function domTextInput(canvas: HTMLCanvasElement): TextInputHost {
   let input: HTMLInputElement | null = null;
   let done: (() => void) | null = null;
+  /** Lays the open input over its box again, at each resize of the window. */
+  let place: (() => void) | null = null;
 
   const close = () => {
     const el = input;
     input = null;
     done = null;
+    if (place) window.removeEventListener("resize", place);
+    place = null;
     el?.remove();
   };
 
   return {
     open(request: TextInputRequest): void {
       close();
-      const r = canvas.getBoundingClientRect();
-      const sx = canvas.width > 0 ? r.width / canvas.width : 1;
-      const sy = canvas.height > 0 ? r.height / canvas.height : 1;
       installFieldStyle();
       const el = document.createElement("input");
       el.type = "text";
@@ -44,13 +46,22 @@ export function domTextInput(canvas: HTMLCanvasElement): TextInputHost {
       el.value = request.text;
       el.placeholder = request.placeholder;
       if (request.inputMode === InputMode.NUMERIC) el.inputMode = "numeric";
+      const lay = () => {
+        const r = canvas.getBoundingClientRect();
+        const sx = canvas.width > 0 ? r.width / canvas.width : 1;
+        const sy = canvas.height > 0 ? r.height / canvas.height : 1;
+        const box = request.rect;
+        Object.assign(el.style, {
+          left: `${r.left + box.x * sx}px`,
+          top: `${r.top + box.y * sy}px`,
+          width: `${box.width * sx}px`,
+          height: `${box.height * sy}px`,
+          fontSize: `${request.fontSize * view.getScale() * sy}px`,
+        });
+      };
+      lay();
       Object.assign(el.style, {
         position: "fixed",
-        left: `${r.left + request.rect.x * sx}px`,
-        top: `${r.top + request.rect.y * sy}px`,
-        width: `${request.rect.width * sx}px`,
-        height: `${request.rect.height * sy}px`,
-        fontSize: `${request.fontSize * view.getScale() * sy}px`,
         fontFamily: FONT_FALLBACK,
         color: request.fontColor.toCss(),
         caretColor: request.fontColor.toCss(),
@@ -76,6 +87,10 @@ export function domTextInput(canvas: HTMLCanvasElement): TextInputHost {
       });
       input = el;
       done = request.onDone;
+      // Added after the host's own resize listener (which fits the canvas and the interface), so the box's
+      // rectangle is already the new one when it runs.
+      place = lay;
+      window.addEventListener("resize", place);
       document.body.appendChild(el);
       el.focus();
     },
