@@ -6,5 +6,7 @@ export default defineConfig({
     environment: "node",
     testTimeout: 60000,
     passWithNoTests: true,
+    // The game logs a great deal; a passing test's console lines are noise, a failing test's are kept.
+    silent: "passed-only",
   },
 });
