@@ -10,4 +10,4 @@ export { Line } from "./Line";
 export { Obstacle } from "./Obstacle";
 export { KeyValuePair } from "./KeyValuePair";
 export { RVOMath, RVO_EPSILON } from "./RVOMath";
-export { Vector2, type XY } from "./Vector2";
+export { Vector2, type VectorView, type XY } from "./Vector2";
