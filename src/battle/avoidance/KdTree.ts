@@ -195,13 +195,26 @@ export class KdTree {
     const begin = this.nodeBegin[nodeIndex];
     const end = this.nodeEnd[nodeIndex];
     if (end - begin <= KdTree.MAX_LEAF_SIZE) {
-      for (let i = begin; i < end; i++) rangeSq = this.insertAgentNeighbor(i, rangeSq);
+      const agents = this.agents!;
+      const listX = this.listX;
+      const listY = this.listY;
+      const x = this.searchX;
+      const y = this.searchY;
+      for (let i = begin; i < end; i++) {
+        const dx = x - listX[i];
+        const dy = y - listY[i];
+        const distSq = dx * dx + dy * dy;
+        if (distSq < rangeSq && agents[i] !== this.searcher)
+          rangeSq = this.insertAgentNeighbor(agents[i], distSq, rangeSq);
+      }
       return rangeSq;
     }
     const left = this.nodeLeft[nodeIndex];
     const right = this.nodeRight[nodeIndex];
-    const distSqLeft = this.distSqToBox(left);
-    const distSqRight = this.distSqToBox(right);
+    const x = this.searchX;
+    const y = this.searchY;
+    const distSqLeft = this.distSqToBox(left, x, y);
+    const distSqRight = this.distSqToBox(right, x, y);
     if (distSqLeft < distSqRight) {
       if (distSqLeft < rangeSq) {
         rangeSq = this.queryAgentTreeRecursive(rangeSq, left);
@@ -214,26 +227,18 @@ export class KdTree {
     return rangeSq;
   }
 
-  /** Squared distance from the searching agent to a node's box (0 inside). */
-  private distSqToBox(node: number): number {
-    const x = this.searchX;
-    const y = this.searchY;
+  /** Squared distance from (x, y) to a node's box (0 inside). */
+  private distSqToBox(node: number, x: number, y: number): number {
     const dx = Math.max(0, this.nodeMinX[node] - x) + Math.max(0, x - this.nodeMaxX[node]);
     const dy = Math.max(0, this.nodeMinY[node] - y) + Math.max(0, y - this.nodeMaxY[node]);
     return dx * dx + dy * dy;
   }
 
   /**
-   * Keeps the agent at `place` of the list among the searcher's neighbours if it is nearer than `rangeSq`, and
-   * returns the range left to search: once the list is full, only agents nearer than its farthest one can enter.
+   * Keeps the other agent, `distSq` away and nearer than the range, among the searcher's neighbours, and returns
+   * the range left to search: once the list is full, only agents nearer than its farthest one can enter.
    */
-  private insertAgentNeighbor(place: number, rangeSq: number): number {
-    const other = this.agents![place];
-    if (other === this.searcher) return rangeSq;
-    const dx = this.searchX - this.listX[place];
-    const dy = this.searchY - this.listY[place];
-    const distSq = dx * dx + dy * dy;
-    if (distSq >= rangeSq) return rangeSq;
+  private insertAgentNeighbor(other: number, distSq: number, rangeSq: number): number {
     const table = this.source.table;
     const keys = table.neighborKeys;
     const ids = table.neighborIds;
@@ -281,12 +286,16 @@ export class KdTree {
   /** The obstacle edges within `rangeSq` of the agent that it faces from outside, nearest first, as its list of the step. */
   computeObstacleNeighbors(id: number, rangeSq: number): void {
     const table = this.source.table;
+    if (this.edgeCount === 0) {
+      table.obstacleCount[id] = 0;
+      return;
+    }
     this.searcher = id;
     this.searchX = table.values[id * STRIDE + POS_X];
     this.searchY = table.values[id * STRIDE + POS_Y];
     this.listStart = table.obstacleEnd;
     this.listCount = 0;
-    if (this.edgeCount > 0) this.queryObstacleTree(rangeSq, 0);
+    this.queryObstacleTree(rangeSq, 0);
     table.obstacleStart[id] = this.listStart;
     table.obstacleCount[id] = this.listCount;
     table.obstacleEnd += this.listCount;

@@ -215,20 +215,22 @@ export class Simulator {
 
   /** One step of `dt` seconds. */
   processAgent(dt: number): void {
-    this.kdTree.buildAgentTree(this.getNumAgents());
+    const kdTree = this.kdTree;
+    kdTree.buildAgentTree(this.getNumAgents());
     this.table.beginStep();
+    // Rows only grow when agents are added, never during a step.
+    const values = this.table.values;
     const agents = this.aid2agent;
     for (let id = 0; id < agents.length; id++) {
       if (!agents[id]) continue;
       this.computeNeighbors(id);
       this.computeNewVelocity(id, dt);
-      const values = this.table.values;
       const row = id * STRIDE;
       values[row + VEL_X] = values[row + NEW_X];
       values[row + VEL_Y] = values[row + NEW_Y];
       values[row + POS_X] += values[row + VEL_X] * dt;
       values[row + POS_Y] += values[row + VEL_Y] * dt;
-      this.kdTree.moved(id, values[row + POS_X], values[row + POS_Y]);
+      kdTree.moved(id, values[row + POS_X], values[row + POS_Y]);
     }
     this.time += dt;
   }
@@ -262,9 +264,10 @@ export class Simulator {
     const lines = table.lines;
     const values = table.values;
     const neighbors = table.neighborStart[id];
-    for (let k = 0; k < table.neighborCount[id]; k++) {
-      const neighbour = table.neighborIds[neighbors + k];
-      if (writeAgentLine(values, id, neighbour, dt, lines, (start + count) * LINE)) count++;
+    const neighborCount = table.neighborCount[id];
+    const neighborIds = table.neighborIds;
+    for (let k = 0; k < neighborCount; k++) {
+      if (writeAgentLine(values, id, neighborIds[neighbors + k], dt, lines, (start + count) * LINE)) count++;
     }
     table.lineStart[id] = start;
     table.lineCount[id] = count;
