@@ -28,6 +28,7 @@ const STAGE = "gui/LayerUI/stageView/panel";
 const CHOICE = "gui/LayerPopUp/choiceLayer";
 const SKILLS = `${HUD}/ctrLayer/joystick/buttonSkill`;
 const STICK = `${HUD}/ctrLayer/joystick`;
+const GROUND = "gui/LayerGame/map_0/ground";
 
 interface Trial extends WindowSpec {
   name: string;
@@ -120,7 +121,10 @@ async function typeAGiftCode(run: WindowRun): Promise<void> {
   await frames(run.page);
 }
 
-/** A second finger taps a skill while the first holds the stick: the skill casts at once, before the first lifts. */
+/**
+ * A second finger taps a skill while the first holds the stick: the skill casts at once, before the first lifts;
+ * a third finger on the stick's empty area leaves the first finger's steering alone.
+ */
 async function castWhileSteering(run: WindowRun): Promise<void> {
   const cdp = await run.page.context().newCDPSession(run.page);
   const buttons = (await run.page.evaluate((p) => window.__game!.node(p)?.children ?? [], SKILLS)) as string[];
@@ -135,7 +139,18 @@ async function castWhileSteering(run: WindowRun): Promise<void> {
   await touches(cdp, "touchEnd", [tap]);
   await frames(run.page);
   expect(await isShown(run.page, `${path}/cd`)).toBe(true);
-  expect(await isShown(run.page, `${STICK}/bar`)).toBe(true);
+  // A third finger down and up on the stick's empty area is not the stick's: it neither moves the bar nor stops it.
+  const held = { ...steer, x: steer.x + 30 };
+  const other = { id: 3, x: steer.x + 220, y: stick.y + 60 };
+  await touches(cdp, "touchStart", [held, other]);
+  await touches(cdp, "touchMove", [held, { ...other, x: other.x + 40 }]);
+  await touches(cdp, "touchEnd", [{ ...other, x: other.x + 40 }]);
+  // The first finger still steers: held to the right, the player walks right and the ground slides left.
+  const before = (await rectOf(run.page, GROUND))!;
+  await touches(cdp, "touchMove", [{ ...steer, x: steer.x + 80 }]);
+  await run.page.waitForTimeout(600);
+  const after = (await rectOf(run.page, GROUND))!;
+  expect(after.x).toBeLessThan(before.x - 10);
   await touches(cdp, "touchEnd", []);
   await frames(run.page);
 }
