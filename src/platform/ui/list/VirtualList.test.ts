@@ -111,6 +111,17 @@ describe("VirtualList", () => {
     expect(l.displayedIndices).toEqual([0, 1]);
   });
 
+  it("gives cells to the rows that come into view when the view grows, its scroll offset kept", () => {
+    const { list: l, host, scroll } = list();
+    l.numItems = 20;
+    scroll.scrollToOffset(new Vec2(0, 100));
+    host.rendered = [];
+    l.node.getComponent(UISize)!.setContentSize(300, 400);
+    expect(scroll.getScrollOffset().y).toBeCloseTo(100);
+    expect(l.displayedIndices).toEqual([2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(host.rendered.map(([, i]) => i)).toEqual([6, 7, 8, 9]);
+  });
+
   it("lays a grid out in as many columns as the width holds, inside the padding and with the spacing", () => {
     const { list: l } = list((g) => {
       g.layout = VirtualList.Layout.GRID;
