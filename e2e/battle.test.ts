@@ -2,7 +2,8 @@
  * A new player's way into battle in Chromium, every press a real mouse click: log-on, privacy consent, role
  * creation, loading, the HUD, the stage screen's normal summon of the first stage; then the run with monsters on
  * screen, the player walking under W, A, S and D held down (the camera follows him, so the ground slides the other
- * way), and screenshots of the HUD in battle at 720 x 1280.
+ * way), screenshots of the HUD in battle at 720 x 1280, and the settings opened from their button in battle,
+ * which freeze the run until they close.
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -17,8 +18,11 @@ const GROUND = "gui/LayerGame/map_0/ground";
 const SKILL_BUTTONS = `${HUD}/ctrLayer/joystick/buttonSkill`;
 const GUIDE_POINTER = "gui/LayerGuide/prompt";
 const GUIDE_MASK = "gui/LayerGuide/mask";
+const SETTINGS = "gui/LayerUI/setView";
 
 const game = useGamePage();
+
+const probe = (page: Page, name: string) => page.evaluate((n) => window.__game!.probe(n), name);
 
 /** The children of the node at the path. */
 const childrenOf = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p)?.children ?? [], path);
@@ -86,6 +90,22 @@ describe("battle in Chromium", () => {
     await page.waitForTimeout(6000);
     await screenshot(page, "battle-fight");
     expect(await isShown(page, `${HUD}/uiLayer/battlePanel`)).toBe(true);
+
+    // The settings button is there in battle: a click opens the settings, which freeze the battle; closing them
+    // lets it run on.
+    await clickNode(page, `${HUD}/uiLayer/buttonTop/btn_set`);
+    await waitShown(page, `${SETTINGS}/panel/btn_close`);
+    await frames(page, 2);
+    expect(await probe(page, "timeScale")).toBe(0);
+    const frozenAt = (await probe(page, "runTime")) as number;
+    await page.waitForTimeout(500);
+    expect(await probe(page, "runTime")).toBe(frozenAt);
+    await screenshot(page, "battle-settings");
+    await clickNode(page, `${SETTINGS}/panel/btn_close`);
+    await waitShown(page, SETTINGS, false);
+    expect(await probe(page, "timeScale")).toBe(1);
+    await page.waitForTimeout(500);
+    expect((await probe(page, "runTime")) as number).toBeGreaterThan(frozenAt);
     expect(game.errors, game.errors.join("\n")).toEqual([]);
   });
 });

@@ -8,15 +8,17 @@ import { clickNode, screenshot, waitShown } from "./support/pageActions";
 import { LOGON, startNewPlayer } from "./support/newPlayer";
 import { useGamePage } from "./support/useGamePage";
 
-const MENU = "gui/LayerUI/gameInfoView/uiLayer/buttonRight";
+const UI_LAYER = "gui/LayerUI/gameInfoView/uiLayer";
+const MENU = `${UI_LAYER}/buttonRight`;
 const PLAYER_INFO = "gui/LayerUI/playerInfoView";
 
 const game = useGamePage();
 
 /** Opens a screen from its HUD button, screenshots it and closes it with its close button. */
+/** Opens a screen from its HUD button (a path below the HUD's button layer), shoots it and closes it. */
 async function visit(button: string, view: string, close: string, shot: string): Promise<void> {
   const { page } = game;
-  await clickNode(page, `${MENU}/${button}`);
+  await clickNode(page, `${UI_LAYER}/${button}`);
   await waitShown(page, `${view}/${close}`);
   await page.waitForTimeout(400);
   await screenshot(page, shot);
@@ -35,7 +37,7 @@ describe("out-of-battle screens in Chromium", () => {
     await page.waitForTimeout(500);
     await screenshot(page, "screens-hud");
 
-    await visit("btn_bag", "gui/LayerUI/bagView", "btn_close", "screens-bag");
+    await visit("buttonRight/btn_bag", "gui/LayerUI/bagView", "btn_close", "screens-bag");
 
     await clickNode(page, `${MENU}/btn_role`);
     await waitShown(page, `${PLAYER_INFO}/btn_close`);
@@ -52,9 +54,9 @@ describe("out-of-battle screens in Chromium", () => {
     await clickNode(page, `${PLAYER_INFO}/btn_close`);
     await waitShown(page, PLAYER_INFO, false);
 
-    await visit("btn_foring", "gui/LayerUI/forgingView", "btn_close", "screens-forging");
-    await visit("btn_shop", "gui/LayerUI/shopView", "btn_close", "screens-shop");
-    await visit("btn_set", "gui/LayerUI/setView", "panel/btn_close", "screens-settings");
+    await visit("buttonRight/btn_foring", "gui/LayerUI/forgingView", "btn_close", "screens-forging");
+    await visit("buttonRight/btn_shop", "gui/LayerUI/shopView", "btn_close", "screens-shop");
+    await visit("buttonTop/btn_set", "gui/LayerUI/setView", "panel/btn_close", "screens-settings");
     expect(game.errors, game.errors.join("\n")).toEqual([]);
   });
 });

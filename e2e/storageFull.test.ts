@@ -10,7 +10,8 @@ import { LOGON, startNewPlayer } from "./support/newPlayer";
 import { clickNode, frames, isShown, waitShown } from "./support/pageActions";
 import { useGamePage } from "./support/useGamePage";
 
-const MENU = "gui/LayerUI/gameInfoView/uiLayer/buttonRight";
+/** The HUD's buttons of every phase (the settings, the run bag). */
+const HUD_TOP = "gui/LayerUI/gameInfoView/uiLayer/buttonTop";
 const SETTINGS = "gui/LayerUI/setView/panel";
 const REWARD = "gui/LayerPopUp/itemReward";
 const TOAST = "gui/LayerNotify/toast";
@@ -58,8 +59,8 @@ describe("a full browser storage", () => {
     await page.waitForFunction(() => window.__game!.probe("configLoaded") === true);
     await page.evaluate(() => window.__game!.probe("finishGuide"));
     await startNewPlayer(page, 150);
-    await waitShown(page, `${MENU}/btn_set`, true, 20000);
-    await clickNode(page, `${MENU}/btn_set`);
+    await waitShown(page, `${HUD_TOP}/btn_set`, true, 20000);
+    await clickNode(page, `${HUD_TOP}/btn_set`);
     await waitShown(page, `${SETTINGS}/btn_confirm`);
     await clickNode(page, `${SETTINGS}/editBox`);
     await page.keyboard.type("RBLOZ");

@@ -20,6 +20,8 @@ import { frames, isShown, rectOf, waitShown } from "./support/pageActions";
 
 const HUD = "gui/LayerUI/gameInfoView";
 const MENU = `${HUD}/uiLayer/buttonRight`;
+/** The HUD's buttons of every phase (the settings, the run bag). */
+const HUD_TOP = `${HUD}/uiLayer/buttonTop`;
 const BAG = "gui/LayerUI/bagView";
 const SHOP = "gui/LayerUI/shopView";
 const SETTINGS = "gui/LayerUI/setView/panel";
@@ -184,7 +186,7 @@ describe.each(WINDOWS)("the game in a $name window", (trial) => {
       await run.visit("btn_shop", SHOP, "btn_close", "shop", trial.touch ? undefined : () => wheelTheShop(run));
 
       // The exit prompt, from the settings' exit button; "取消" closes it and nothing else happens.
-      await hand.press(`${MENU}/btn_set`);
+      await hand.press(`${HUD_TOP}/btn_set`);
       await waitShown(page, `${SETTINGS}/btn_exit`);
       if (!trial.touch) await typeAGiftCode(run);
       await hand.press(`${SETTINGS}/btn_exit`);

@@ -1,13 +1,14 @@
 /**
  * The probes browser tests read and drive through `window.__game.probe(name)`, installed only with `?test=1`:
- * start-up milestones, monsters on screen, and test-only ways to open the common dialogs, show a toast and skip
- * the guide.
+ * start-up milestones, monsters on screen, the time scale and the run's clock, and test-only ways to open the
+ * common dialogs, show a toast and skip the guide.
  */
 import { GUIDE_DONE, GUIDE_KEY } from "./battle/game/GameEnt";
 import { smc } from "./common/SingletonModuleComp";
 import { config } from "./core/config/Config";
 import { engine } from "./core/engine";
 import { UIID } from "./core/gui/UIConfig";
+import { LocalGameData } from "./data/game/LocalGameData";
 import type { Probes } from "./platform/testing/browserProbes";
 
 export function gameProbes(): Probes {
@@ -19,6 +20,10 @@ export function gameProbes(): Probes {
     loaderCreated: () => smc.Loader !== null,
     /** Living monsters of the running stage inside the screen. */
     monstersOnScreen: () => smc.Stage?.StageModel?.getAllMonster(2).length ?? 0,
+    /** The global time scale: 0 while a dialog freezes the battle. */
+    timeScale: () => engine.game.getTimeScale(),
+    /** The running stage's clock, in seconds of scaled time. */
+    runTime: () => LocalGameData.instance.data.time,
     openWindow: () => {
       const n = ++prompts;
       engine.gui.open(UIID.Window, {

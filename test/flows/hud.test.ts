@@ -28,6 +28,8 @@ const HUD = "gui/LayerUI/gameInfoView";
 const UI_LAYER = `${HUD}/uiLayer`;
 const STAGE_VIEW = "gui/LayerUI/stageView";
 const CHOICE = "gui/LayerPopUp/choiceLayer";
+const SETTINGS = "gui/LayerUI/setView";
+const RUN_BAG = "gui/LayerPopUp/tempBagLayer";
 const REVIVAL = "gui/LayerPopUp/resurrectionLayer";
 const END_VIEW = "gui/LayerUI/gameEndView";
 const REWARD = "gui/LayerPopUp/itemReward";
@@ -72,6 +74,15 @@ describe("the battle HUD", () => {
     expect(textAt(`${UI_LAYER}/currency/stamina/value`)).toBe(`${info.curStamina}/${info.maxStamina}`);
   });
 
+  it("opens the run bag out of battle, empty, from the button it has in every phase", async () => {
+    expect(harness.click(`${UI_LAYER}/buttonTop/btn_tempBag`)).toBe(true);
+    await until(harness, () => shown(harness, RUN_BAG));
+    expect(harness.find(`${RUN_BAG}/panel/bag/content`)!.children.filter((c) => c.active)).toHaveLength(0);
+    expect(harness.click(`${RUN_BAG}/panel/btn_close`)).toBe(true);
+    await harness.run(2);
+    expect(harness.find(RUN_BAG)).toBeNull();
+  });
+
   it("keeps its panels at the window's top edge and the stage button at its bottom, on a tall phone and turned", async () => {
     const rect = (path: string) => screenRectOf(harness.find(`${UI_LAYER}/${path}`)!)!;
     // At the design's own aspect the head panel's top is 10 design units (pixels here) below the window's top.
@@ -88,8 +99,8 @@ describe("the battle HUD", () => {
       expect(rect("currency").y / pixels).toBeCloseTo(10, 3);
       const stage = rect("sealing/btn_stage");
       expect((h - stage.y - stage.height) / pixels).toBeCloseTo(115, 3);
-      for (const name of ["btn_role", "btn_bag", "btn_shop"]) {
-        const button = rect(`buttonRight/${name}`);
+      for (const name of ["buttonRight/btn_role", "buttonRight/btn_bag", "buttonRight/btn_shop", "buttonTop/btn_set"]) {
+        const button = rect(name);
         const inside = button.x >= 0 && button.y >= 0 && button.xMax <= w && button.yMax <= h;
         expect(inside, `${name} at ${w} x ${h}`).toBe(true);
       }
@@ -105,7 +116,10 @@ describe("the battle HUD", () => {
     await harness.run(2);
     expect(account().playerInfo.curStamina).toBe(before - 5);
     expect(shown(harness, `${UI_LAYER}/battlePanel`)).toBe(true);
-    expect(shown(harness, `${UI_LAYER}/sealing`)).toBe(false);
+    expect(shown(harness, `${UI_LAYER}/buttonRight`)).toBe(false);
+    for (const name of ["sealing/btn_stage", "buttonTop/btn_set", "buttonTop/btn_tempBag"]) {
+      expect(shown(harness, `${UI_LAYER}/${name}`), name).toBe(true);
+    }
     expect(textAt(`${UI_LAYER}/battlePanel/stageLv`)).toBe("当前解封1层");
     expect(textAt(`${UI_LAYER}/battlePanel/wave`)).toBe(`波数：${record().curMonsterWave}/8`);
     const clock = harness.find(`${UI_LAYER}/currency/stamina_time`)!.getComponent(LabelTime)!;
@@ -136,7 +150,7 @@ describe("the battle HUD", () => {
         target: harness.find(HUD)!.getChildByName("uiLayer")!.getChildByPath(name),
       } as PointerTouch);
     const toast = vi.spyOn(engine.gui, "toast");
-    press("sealing/btn_stage");
+    expect(harness.click(`${UI_LAYER}/sealing/btn_stage`)).toBe(true);
     expect(toast).toHaveBeenCalledWith("关卡已经开始！");
     const phase = model().gamePhase;
     record().gamePhase = GamePhase.Pause;
@@ -146,6 +160,22 @@ describe("the battle HUD", () => {
     await harness.run(2);
     expect(engine.gui.has(UIID.StageView)).toBe(false);
     expect(engine.gui.has(UIID.SkillChoiceLayer)).toBe(false);
+  });
+
+  it("opens the settings from their button in battle, which freeze the battle until they close", async () => {
+    expect(harness.click(`${UI_LAYER}/buttonTop/btn_set`)).toBe(true);
+    await until(harness, () => shown(harness, SETTINGS));
+    await harness.run(1);
+    expect(engine.game.getTimeScale()).toBe(0);
+    const time = record().time;
+    await harness.run(10);
+    expect(record().time).toBe(time);
+    expect(harness.click(`${SETTINGS}/panel/btn_close`)).toBe(true);
+    await harness.run(2);
+    expect(harness.find(SETTINGS)).toBeNull();
+    expect(engine.game.getTimeScale()).toBe(1);
+    await harness.run(2);
+    expect(record().time).toBeGreaterThan(time);
   });
 
   it("freezes the battle under a level's skill choice and takes the tapped offer into the run", async () => {

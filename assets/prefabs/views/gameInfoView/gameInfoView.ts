@@ -42,6 +42,18 @@ function rebased(data: NodeData, base: string): NodeData {
   };
 }
 
+/** Distance of the top panels from the window's top edge. */
+const TOP_MARGIN = 10;
+const CURRENCY_HEIGHT = 160;
+/** Distance of the second row (battle panel, side buttons) from the window's top edge: below the currency. */
+const SECOND_ROW = TOP_MARGIN + CURRENCY_HEIGHT + 16;
+/** The side columns' width; the battle panel fits between them. */
+const SIDE_WIDTH = 116;
+const BATTLE_WIDTH = 720 - 2 * (SIDE_WIDTH + 12) - 8;
+/** The stage button, at the bottom left: in battle the skill buttons take the bottom right of the middle. */
+const STAGE_BUTTON: [number, number] = [250, 100];
+const STAGE_X = -215;
+
 const HUD = GameInfoViewComp;
 const INFO = InfoLayer;
 const hud = clickOf(HUD);
@@ -50,7 +62,7 @@ function headPanel(): NodeData {
   return node("headPanel", {
     layer: UI,
     position: [-200, 560],
-    components: [uiSize(320, 140), frame("lacquer", [320, 140]), pinTop(10)],
+    components: [uiSize(320, 140), frame("lacquer", [320, 140]), pinTop(TOP_MARGIN)],
     children: [
       node("head", {
         layer: UI,
@@ -97,22 +109,23 @@ function currencyPanel(): NodeData {
     });
   return node("currency", {
     layer: UI,
-    position: [200, 560],
-    components: [uiSize(300, 140), frame("lacquer", [300, 140]), pinTop(10)],
+    position: [200, 550],
+    components: [uiSize(300, CURRENCY_HEIGHT), frame("lacquer", [300, CURRENCY_HEIGHT]), pinTop(TOP_MARGIN)],
     children: [
-      row("spiritStone", "灵石", 45, "{{0}}", ["PlayerInfo.spiritStone"]),
-      row("fairyJade", "仙玉", 5, "{{0}}", ["PlayerInfo.fairyJade"]),
-      row("stamina", "体力", -35, "{{0}}/{{1}}", ["PlayerInfo.curStamina", "PlayerInfo.maxStamina"]),
+      row("spiritStone", "灵石", 55, "{{0}}", ["PlayerInfo.spiritStone"]),
+      row("fairyJade", "仙玉", 19, "{{0}}", ["PlayerInfo.fairyJade"]),
+      row("stamina", "体力", -17, "{{0}}/{{1}}", ["PlayerInfo.curStamina", "PlayerInfo.maxStamina"]),
       captionButton("btn_addStamina", "+", {
-        at: [120, -35],
+        at: [120, -17],
         size: [44, 44],
         fontSize: 32,
         face: "jade",
         click: clickOf(INFO),
       }),
+      // The countdown to the next point has its own row inside the panel, clear of the battle panel below.
       text("stamina_time", "05:00", {
-        at: [60, -80],
-        size: [160, 28],
+        at: [30, -54],
+        size: [150, 26],
         fontSize: 22,
         color: palette.white,
         kind: LabelTime,
@@ -154,22 +167,40 @@ function watchers(): NodeData {
   });
 }
 
-/** The menu column on the right. */
+/** The buttons of every phase at the right, under the currency: the settings and the run bag. */
+function buttonTop(): NodeData {
+  return node("buttonTop", {
+    layer: UI,
+    position: [298, 380],
+    components: [uiSize(SIDE_WIDTH, 154), pinTop(SECOND_ROW)],
+    children: [
+      captionButton("btn_set", "设置", { at: [0, 41], size: [SIDE_WIDTH, 72], fontSize: 26, click: hud }),
+      captionButton("btn_tempBag", "战利品", {
+        at: [0, -41],
+        size: [SIDE_WIDTH, 72],
+        fontSize: 24,
+        face: "jade",
+        click: hud,
+      }),
+    ],
+  });
+}
+
+/** The menu column on the right, out of battle. */
 function buttonRight(): NodeData {
   const entries: [string, string, boolean][] = [
     ["btn_role", "角色", true],
     ["btn_bag", "背包", true],
     ["btn_foring", "锻造", false],
     ["btn_shop", "商店", true],
-    ["btn_set", "设置", false],
     ["btn_GM", "调试", false],
   ];
   return node("buttonRight", {
     layer: UI,
-    position: [285, 250],
+    position: [285, 215],
     children: entries.map(([name, caption, dotted], i) => {
       const button = captionButton(name, caption, {
-        at: [0, -i * 110],
+        at: [0, -i * 108],
         size: [130, 88],
         face: "gold",
         click: hud,
@@ -184,13 +215,13 @@ function buttonRight(): NodeData {
 function sealing(): NodeData {
   return node("sealing", {
     layer: UI,
-    position: [0, -470],
-    components: [uiSize(300, 110), pinBottom(115)],
+    position: [STAGE_X, -475],
+    components: [uiSize(STAGE_BUTTON[0], STAGE_BUTTON[1]), pinBottom(115)],
     children: [
       guideStep(
         captionButton("btn_stage", "封魔挑战", {
           at: [0, 0],
-          size: [300, 110],
+          size: STAGE_BUTTON,
           fontSize: 40,
           face: "cinnabar",
           click: hud,
@@ -207,8 +238,8 @@ function battlePanel(): NodeData {
   const base = "uiLayer/battlePanel";
   return node("battlePanel", {
     layer: UI,
-    position: [0, 430],
-    components: [uiSize(640, 150), frame("lacquer", [640, 150]), pinTop(135)],
+    position: [0, 380],
+    components: [uiSize(BATTLE_WIDTH, 150), frame("lacquer", [BATTLE_WIDTH, 150]), pinTop(SECOND_ROW)],
     children: [
       boundText("stageLv", "当前解封{{0}}层", ["GameData.stageLv"], {
         at: [0, 50],
@@ -219,13 +250,13 @@ function battlePanel(): NodeData {
       }),
       bar(`${base}/stageExp`, {
         at: [0, 15],
-        width: 600,
+        width: BATTLE_WIDTH - 40,
         fill: palette.gold,
         extra: [component(BoundProgress, { watchPathArr: ["GameData.curStageExp", "GameData.stageExpLimit"] })],
       }),
       bar(`${base}/kill`, {
         at: [0, -20],
-        width: 600,
+        width: BATTLE_WIDTH - 40,
         fill: palette.cinnabar,
         extra: [component(BoundProgress, { watchPathArr: ["GameData.killCount", "GameData.allMonsterCount"] })],
         children: [
@@ -242,16 +273,9 @@ function battlePanel(): NodeData {
         fontSize: 26,
         color: palette.white,
       }),
-      captionButton("btn_tempBag", "战利品", {
-        at: [-255, -140],
-        size: [120, 72],
-        fontSize: 26,
-        face: "jade",
-        click: hud,
-      }),
       captionButton("btn_select", "选技能", {
-        at: [255, -140],
-        size: [120, 72],
+        at: [0, -115],
+        size: [140, 64],
         fontSize: 26,
         face: "jade",
         click: hud,
@@ -282,13 +306,14 @@ registerPrefab("prefabs/views/gameInfoView/gameInfoView", () =>
         layer: UI,
         components: [
           ...fullScreen(),
-          // Out of battle the menu shows; in battle the battle panel.
+          // Out of battle the menu shows; in battle the battle panel. The stage button, the settings and the run
+          // bag can be pressed in every phase.
           component(BoundState, {
             watchPath: "GameData.gamePhase",
             condition: "==",
             value: 0,
             action: "active",
-            targets: [ref.node("uiLayer/buttonRight"), ref.node("uiLayer/sealing")],
+            targets: [ref.node("uiLayer/buttonRight")],
           }),
           component(BoundState, {
             watchPath: "GameData.gamePhase",
@@ -302,14 +327,15 @@ registerPrefab("prefabs/views/gameInfoView/gameInfoView", () =>
           headPanel(),
           currencyPanel(),
           captionButton("btn_idleReward", "挂机收益", {
-            at: [-280, 420],
-            size: [140, 80],
-            fontSize: 26,
+            at: [-298, 419],
+            size: [SIDE_WIDTH, 72],
+            fontSize: 24,
             face: "cinnabar",
             active: false,
             click: hud,
-            extra: [pinTop(180)],
+            extra: [pinTop(SECOND_ROW)],
           }),
+          buttonTop(),
           buttonRight(),
           sealing(),
           battlePanel(),
