@@ -138,7 +138,7 @@ describe("the run bag", () => {
     }
     expect(record.property.length).toBeGreaterThan(0);
 
-    await press(harness, `${HUD}/battlePanel/btn_tempBag`);
+    await press(harness, `${HUD}/buttonTop/btn_tempBag`);
     await until(harness, () => shown(harness, `${RUN_BAG}/panel/btn_close`));
     const picked = record.property.length;
     expect(listedRows(harness, RUN_BAG)).toEqual([picked, picked]);
