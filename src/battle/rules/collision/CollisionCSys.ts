@@ -21,7 +21,7 @@ import { SkillItemComp } from "../../skill/SkillItemComp";
 import { smc } from "../../../common/SingletonModuleComp";
 import { hasNoBox, type Body } from "./body";
 import { ECSPhysicComp, PhysicsGroup } from "./ECSPhysicComp";
-import { showHitBoxMarker } from "./hitBoxMarker";
+import { mayHaveHitBoxMarkers, showHitBoxMarker } from "./hitBoxMarker";
 import { isCircleCollision, isRectCollision } from "./shapeTests";
 import { boxesTouch, createScreenIndex, enclosingBox, type SpatialIndex } from "./spatialIndex";
 
@@ -187,8 +187,10 @@ export class CollisionCSys extends ecs.QuerySystem<Body> {
 
   /** The debug marker of the entity's hit box. */
   showFlag(entity: Body): void {
+    const debugMode = config.game?.debugMode ?? false;
+    if (!debugMode && !mayHaveHitBoxMarkers()) return;
     const node = entity.ECSNode?.node;
-    if (node) showHitBoxMarker(node, entity.ECSHitBox!, config.game?.debugMode ?? false);
+    if (node) showHitBoxMarker(node, entity.ECSHitBox!, debugMode);
   }
 
   /** A living target is recorded by a built item that still has hits left. */

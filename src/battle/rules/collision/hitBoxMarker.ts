@@ -14,12 +14,20 @@ const MARKER_COLOR: Readonly<Color> = Object.freeze(new Color(1, 1, 1, 100));
 
 /** The nodes given a marker here; only they can carry one, so with debug off the others are not looked at. */
 const marked = new WeakSet<Node>();
+/** The nodes put in `marked` and not taken out (never fewer than it holds: a node dropped with its marker stays counted). */
+let markedCount = 0;
+
+/** Whether some node may still carry a marker (none when no marker was ever shown or all were taken away). */
+export function mayHaveHitBoxMarkers(): boolean {
+  return markedCount > 0;
+}
 
 /** Removes the marker (debug off), or adds it when missing and fits it to the box (debug on). */
 export function showHitBoxMarker(node: Node, box: ECSHitBoxComp, debugMode: boolean): void {
   if (!debugMode) {
     if (!marked.has(node)) return;
     marked.delete(node);
+    markedCount--;
     node.getChildByName(MARKER)?.destroy();
     return;
   }
@@ -29,7 +37,10 @@ export function showHitBoxMarker(node: Node, box: ECSHitBoxComp, debugMode: bool
     if (!marker) return;
     marker.active = true;
     marker.setParent(node);
-    marked.add(node);
+    if (!marked.has(node)) {
+      marked.add(node);
+      markedCount++;
+    }
     const sprite = marker.getComponent(Sprite);
     const picture = box.collisionType === CollisionType.Circle ? CIRCLE_PICTURE : BOX_PICTURE;
     engine.res.load(picture, SpriteFrame, (err, frame) => {
