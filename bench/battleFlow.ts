@@ -66,7 +66,10 @@ async function press(harness: HeadlessHarness, path: string): Promise<void> {
   await harness.run(2);
 }
 
-/** The live monsters on the map (on screen only, when asked), read from the factories without touching the model's scratch list. */
+/**
+ * The live monsters on the map (on screen only, when asked), read from the factories without touching the model's
+ * scratch list.
+ */
 export function liveMonsters(model: StageModelComp, onScreen = false): number {
   let live = 0;
   for (const factory of model.monsterFactorys) {

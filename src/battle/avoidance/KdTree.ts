@@ -283,7 +283,10 @@ export class KdTree {
     return at;
   }
 
-  /** The obstacle edges within `rangeSq` of the agent that it faces from outside, nearest first, as its list of the step. */
+  /**
+   * The obstacle edges within `rangeSq` of the agent that it faces from outside, nearest first, as its list of the
+   * step.
+   */
   computeObstacleNeighbors(id: number, rangeSq: number): void {
     const table = this.source.table;
     if (this.edgeCount === 0) {

@@ -42,7 +42,10 @@ function aroundCircle(velocityX: number, velocityY: number, centreX: number, cen
   put(centreX + unitX * reach, centreY + unitY * reach, unitY, -unitX);
 }
 
-/** The two unit vectors of a tangent from the origin to a circle of `radius` around (relX, relY): [left x, left y, right x, right y]. */
+/**
+ * The unit vectors of the two tangents from the origin to a circle of `radius` around (relX, relY), written by
+ * `tangentsTo`: left x, left y, right x, right y.
+ */
 const tangents = new Float64Array(4);
 
 function tangentsTo(relX: number, relY: number, radius: number): void {

@@ -95,7 +95,10 @@ export class CollisionCSys extends ecs.QuerySystem<Body> {
     if (target && boxesTouch(enclosingBox(item), enclosingBox(target))) candidates.push(target);
   }
 
-  /** The player's candidates among his drops on screen and the obstacles; his pick-range list is rebuilt by the probe. */
+  /**
+   * The player's candidates among his drops on screen and the obstacles; his pick-range list is rebuilt by the
+   * probe.
+   */
   insertItem(player: Body): void {
     const index = this.pickIndex!;
     index.clear();

@@ -14,7 +14,10 @@ const MARKER_COLOR: Readonly<Color> = Object.freeze(new Color(1, 1, 1, 100));
 
 /** The nodes given a marker here; only they can carry one, so with debug off the others are not looked at. */
 const marked = new WeakSet<Node>();
-/** The nodes put in `marked` and not taken out (never fewer than it holds: a node dropped with its marker stays counted). */
+/**
+ * The nodes put in `marked` and not taken out: never fewer than it holds (a node dropped with its marker stays
+ * counted).
+ */
 let markedCount = 0;
 
 /** Whether some node may still carry a marker (none when no marker was ever shown or all were taken away). */
