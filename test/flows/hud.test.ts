@@ -117,7 +117,8 @@ describe("the battle HUD", () => {
     expect(account().playerInfo.curStamina).toBe(before - 5);
     expect(shown(harness, `${UI_LAYER}/battlePanel`)).toBe(true);
     expect(shown(harness, `${UI_LAYER}/buttonRight`)).toBe(false);
-    for (const name of ["sealing/btn_stage", "buttonTop/btn_set", "buttonTop/btn_tempBag"]) {
+    expect(shown(harness, `${UI_LAYER}/sealing`)).toBe(false);
+    for (const name of ["buttonLeft/btn_stage", "buttonTop/btn_set", "buttonTop/btn_tempBag"]) {
       expect(shown(harness, `${UI_LAYER}/${name}`), name).toBe(true);
     }
     expect(textAt(`${UI_LAYER}/battlePanel/stageLv`)).toBe("当前解封1层");
@@ -150,7 +151,7 @@ describe("the battle HUD", () => {
         target: harness.find(HUD)!.getChildByName("uiLayer")!.getChildByPath(name),
       } as PointerTouch);
     const toast = vi.spyOn(engine.gui, "toast");
-    expect(harness.click(`${UI_LAYER}/sealing/btn_stage`)).toBe(true);
+    expect(harness.click(`${UI_LAYER}/buttonLeft/btn_stage`)).toBe(true);
     expect(toast).toHaveBeenCalledWith("关卡已经开始！");
     const phase = model().gamePhase;
     record().gamePhase = GamePhase.Pause;

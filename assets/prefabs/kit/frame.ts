@@ -34,7 +34,7 @@ const STYLES: Record<FrameStyle, StyleSpec> = {
 };
 
 function recipe(style: StyleSpec, w: number, h: number): ArtRecipe {
-  const drop = style.shadow ? Math.max(2, Math.round(h * 0.05)) : 0;
+  const drop = style.shadow ? Math.min(6, Math.max(2, Math.round(h * 0.05))) : 0;
   const r = Math.min(style.radius, (h - drop) / 2 - 1, w / 2 - 1);
   const half = style.rimWidth / 2;
   const body = { x: half, y: half, w: w - style.rimWidth, h: h - drop - style.rimWidth, radius: r };

@@ -1,8 +1,9 @@
 /**
  * The HUD (UI id `GameInfoView`): under "uiLayer" the head panel (portrait "head", name, realm picture,
  * cultivation bar), the currencies and the stamina with its clock, the idle-reward button, the menu buttons
- * ("buttonRight", "sealing", shown out of battle) and the battle panel (run level, level and kill bars, waves,
- * run bag, shown in battle); under "ctrLayer" the joystick. The root carries `GameInfoViewComp` and `InfoLayer`.
+ * ("buttonRight", "sealing", shown out of battle), the battle panel (run level, level and kill bars, waves,
+ * the skill choice) and the battle's stage button ("buttonLeft"), shown in battle, and the settings and run bag
+ * ("buttonTop") in every phase; under "ctrLayer" the joystick. The root carries `GameInfoViewComp` and `InfoLayer`.
  */
 import { fullScreen, UI, bar, boundText, captionButton, clickOf, palette, text, tint, frame } from "../../kit";
 import { LabelTime } from "../../../../src/core/widgets";
@@ -50,9 +51,8 @@ const SECOND_ROW = TOP_MARGIN + CURRENCY_HEIGHT + 16;
 /** The side columns' width; the battle panel fits between them. */
 const SIDE_WIDTH = 116;
 const BATTLE_WIDTH = 720 - 2 * (SIDE_WIDTH + 12) - 8;
-/** The stage button, at the bottom left: in battle the skill buttons take the bottom right of the middle. */
-const STAGE_BUTTON: [number, number] = [250, 100];
-const STAGE_X = -215;
+/** The stage button of the menu, at the bottom; in battle a small one at the left stands for it. */
+const STAGE_BUTTON: [number, number] = [300, 110];
 
 const HUD = GameInfoViewComp;
 const INFO = InfoLayer;
@@ -167,6 +167,22 @@ function watchers(): NodeData {
   });
 }
 
+/**
+ * The stage button in battle, at the left under the head panel: the bottom belongs to the joystick and the skill
+ * buttons then. It is the stage button of the menu's twin (the HUD tells buttons by name), so a press in battle
+ * gets the toast that the run has begun.
+ */
+function buttonLeft(): NodeData {
+  return node("buttonLeft", {
+    layer: UI,
+    position: [-298, 418],
+    components: [uiSize(SIDE_WIDTH, 72), pinTop(SECOND_ROW)],
+    children: [
+      captionButton("btn_stage", "封魔挑战", { size: [SIDE_WIDTH, 72], fontSize: 24, face: "cinnabar", click: hud }),
+    ],
+  });
+}
+
 /** The buttons of every phase at the right, under the currency: the settings and the run bag. */
 function buttonTop(): NodeData {
   return node("buttonTop", {
@@ -215,7 +231,7 @@ function buttonRight(): NodeData {
 function sealing(): NodeData {
   return node("sealing", {
     layer: UI,
-    position: [STAGE_X, -475],
+    position: [0, -470],
     components: [uiSize(STAGE_BUTTON[0], STAGE_BUTTON[1]), pinBottom(115)],
     children: [
       guideStep(
@@ -306,35 +322,36 @@ registerPrefab("prefabs/views/gameInfoView/gameInfoView", () =>
         layer: UI,
         components: [
           ...fullScreen(),
-          // Out of battle the menu shows; in battle the battle panel. The stage button, the settings and the run
-          // bag can be pressed in every phase.
+          // Out of battle the menu and the stage button show; in battle the battle panel and the small stage
+          // button. The settings and the run bag can be pressed in every phase.
           component(BoundState, {
             watchPath: "GameData.gamePhase",
             condition: "==",
             value: 0,
             action: "active",
-            targets: [ref.node("uiLayer/buttonRight")],
+            targets: [ref.node("uiLayer/buttonRight"), ref.node("uiLayer/sealing")],
           }),
           component(BoundState, {
             watchPath: "GameData.gamePhase",
             condition: "!=",
             value: 0,
             action: "active",
-            targets: [ref.node("uiLayer/battlePanel")],
+            targets: [ref.node("uiLayer/battlePanel"), ref.node("uiLayer/buttonLeft")],
           }),
         ],
         children: [
           headPanel(),
           currencyPanel(),
           captionButton("btn_idleReward", "挂机收益", {
-            at: [-298, 419],
+            at: [-298, 336],
             size: [SIDE_WIDTH, 72],
             fontSize: 24,
             face: "cinnabar",
             active: false,
             click: hud,
-            extra: [pinTop(SECOND_ROW)],
+            extra: [pinTop(SECOND_ROW + 82)],
           }),
+          buttonLeft(),
           buttonTop(),
           buttonRight(),
           sealing(),
