@@ -8,7 +8,7 @@
 import type { Color } from "../math";
 import type { SpriteFrame } from "../components";
 import { composeColor, paintFrame } from "./compose";
-import { dropPicture, keepPicture, type SurfaceFactory } from "./surfaces";
+import { keepPicture, type SurfaceFactory } from "./surfaces";
 
 const TINTS_PER_FRAME = 128;
 /** Larger tinted draws than this many units are composed each time instead of kept. */
@@ -50,10 +50,9 @@ export class TintFrames {
     return tint.picture;
   }
 
+  /** Forgets the least recently drawn tint (its picture is left to be collected: this frame may have drawn it). */
   private forgetOldest(tints: Map<string, Tinted>): void {
-    const [key, oldest] = tints.entries().next().value!;
-    if (oldest.picture) dropPicture(oldest.picture);
-    tints.delete(key);
+    tints.delete(tints.keys().next().value!);
   }
 
   private compose(frame: SpriteFrame, color: Color, width: number, height: number): CanvasImageSource | null {
