@@ -161,6 +161,9 @@ describe("gift", () => {
     const gift = sectionOf(view, ShopType.Gift);
     const stones = fx.account.playerInfo.spiritStone;
     expect([gift.data.btnName, gift.data.tips]).toEqual(["领取", "免费"]);
+    // The free gift's button carries its notice dot: one round dot, shown, inside the button's corner.
+    const dots = () => findBelow(gift.node, "btn_get")!.children.filter((n) => n.name === "BadgeNode" && n.isValid);
+    expect(dots().map((n) => [n.activeInHierarchy, n.position.x > 0, n.position.y > 0])).toEqual([[true, true, true]]);
     fx.press(gift.node, "btn_get");
     await closeReward();
     expect(fx.account.playerInfo.spiritStone).toBe(stones + 100000);

@@ -109,6 +109,7 @@ const characterPage = uiNode("character", {
       size: [300, 100],
       fontSize: 40,
       click: clickOf(PAGE, "pages/character"),
+      badge: { startsHidden: "pages/character/btn_break" },
       children: [
         uiNode("animate_button_fire", {
           active: false,

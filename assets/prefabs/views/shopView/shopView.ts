@@ -124,6 +124,7 @@ registerPrefab("prefabs/views/shopView/shopItemType_1", () =>
             at: [0, 0],
             size: [170, 70],
             click: handler(SECTION, "onGiftButtonClickEvent"),
+            badge: { startsHidden: "opreate/btn_get" },
             children: [
               boundText("btnName", "{{0}}", "*.btnName", { at: [0, 0], fontSize: 28, width: 160, color: palette.ink }),
             ],
