@@ -17,7 +17,8 @@ import { clickNode, waitShown } from "../e2e/support/pageActions";
 const { findChromium } = (await import("../e2e/chromium.mjs" as string)) as { findChromium(): string | undefined };
 
 const HUD = "gui/LayerUI/gameInfoView";
-const MENU = `${HUD}/uiLayer/buttonRight`;
+const UI_LAYER = `${HUD}/uiLayer`;
+const MENU = `${UI_LAYER}/buttonRight`;
 const PLAYER_INFO = "gui/LayerUI/playerInfoView";
 const STAGE_VIEW = "gui/LayerUI/stageView/panel";
 /** Wall time of one measurement. */
@@ -40,9 +41,9 @@ async function fps(page: Page, ms = MEASURE_MS): Promise<number> {
 
 const monstersOnScreen = (page: Page) => page.evaluate(() => window.__game!.probe("monstersOnScreen") as number);
 
-/** Opens a screen from its HUD button and closes it with its close button. */
+/** Opens a screen from its HUD button (its path under the HUD's uiLayer) and closes it with its close button. */
 async function visit(page: Page, button: string, view: string, close: string): Promise<void> {
-  await clickNode(page, `${MENU}/${button}`);
+  await clickNode(page, `${UI_LAYER}/${button}`);
   await waitShown(page, `${view}/${close}`);
   await page.waitForTimeout(300);
   await clickNode(page, `${view}/${close}`);
@@ -51,7 +52,7 @@ async function visit(page: Page, button: string, view: string, close: string): P
 
 /** Every menu screen once, each page of the character screen too. */
 async function openEveryScreen(page: Page): Promise<void> {
-  await visit(page, "btn_bag", "gui/LayerUI/bagView", "btn_close");
+  await visit(page, "buttonRight/btn_bag", "gui/LayerUI/bagView", "btn_close");
   await clickNode(page, `${MENU}/btn_role`);
   await waitShown(page, `${PLAYER_INFO}/btn_close`);
   for (const tab of ["skill", "root"]) {
@@ -61,18 +62,18 @@ async function openEveryScreen(page: Page): Promise<void> {
   }
   await clickNode(page, `${PLAYER_INFO}/btn_close`);
   await waitShown(page, PLAYER_INFO, false);
-  await visit(page, "btn_foring", "gui/LayerUI/forgingView", "btn_close");
-  await visit(page, "btn_shop", "gui/LayerUI/shopView", "btn_close");
-  await visit(page, "btn_set", "gui/LayerUI/setView", "panel/btn_close");
+  await visit(page, "buttonRight/btn_foring", "gui/LayerUI/forgingView", "btn_close");
+  await visit(page, "buttonRight/btn_shop", "gui/LayerUI/shopView", "btn_close");
+  await visit(page, "buttonTop/btn_set", "gui/LayerUI/setView", "panel/btn_close");
 }
 
 /** From the HUD, the stage screen's normal summon; then waits for the crowd to gather. */
 async function startCrowdedBattle(page: Page): Promise<number> {
-  await clickNode(page, `${HUD}/uiLayer/sealing/btn_stage`);
+  await clickNode(page, `${UI_LAYER}/sealing/btn_stage`);
   await waitShown(page, `${STAGE_VIEW}/btn_call`);
   await page.waitForTimeout(300);
   await clickNode(page, `${STAGE_VIEW}/btn_call`);
-  await waitShown(page, `${HUD}/uiLayer/battlePanel`);
+  await waitShown(page, `${UI_LAYER}/battlePanel`);
   const until = Date.now() + GATHER_MS;
   while (Date.now() < until && (await monstersOnScreen(page)) < CROWD) await page.waitForTimeout(1000);
   return Date.now() - (until - GATHER_MS);
