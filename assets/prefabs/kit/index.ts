@@ -10,6 +10,7 @@ export { captionButton, type CaptionButtonOptions } from "./captionButton";
 export { type Clickable, clickOf } from "./clickOf";
 export { closeButton, type CloseButtonOptions } from "./closeButton";
 export { type ButtonFace, type FrameStyle, frame, framePicture } from "./frame";
+export { keptAtTop, pinBottom, pinTop, pinTopAndBottom, withPins } from "./edgePins";
 export { DESIGN_SIZE, fullScreen } from "./fullScreen";
 export { type ListOptions, listView } from "./listView";
 export { paint, palette, type RGB, UI, type XY } from "./palette";

@@ -16,6 +16,9 @@ import {
   text,
   uiNode,
   wordToggle,
+  keptAtTop,
+  pinTopAndBottom,
+  withPins,
 } from "../../kit";
 import { Skeleton, Sprite } from "../../../../src/platform/components";
 import { VirtualList } from "../../../../src/platform/ui/list";
@@ -36,7 +39,6 @@ import { toggleContainer } from "../../../../src/platform/assets";
 import { skeleton } from "../../../../src/platform/assets";
 import { boundEvent } from "../../../../src/platform/assets";
 import { guideStep } from "../../guide/guideStep";
-import { keptAtTop, pinTopAndBottom, withPins } from "../common/edgePins";
 
 const SCREEN = BagViewComp;
 export const PROPERTY_PREFAB = "prefabs/viewItem/property";

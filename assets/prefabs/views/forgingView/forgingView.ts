@@ -16,6 +16,8 @@ import {
   text,
   tint,
   uiNode,
+  keptAtTop,
+  pinTopAndBottom,
 } from "../../kit";
 import { Sprite } from "../../../../src/platform/components";
 import { BagLayer } from "../../../../src/screens/bag/BagLayer";
@@ -23,7 +25,6 @@ import { ChooseItem } from "../../../../src/screens/forging/ChooseItem";
 import { ChooseLayer } from "../../../../src/screens/forging/ChooseLayer";
 import { ForgingViewComp } from "../../../../src/screens/forging/ForgingViewComp";
 import "../common/screenArt";
-import { keptAtTop, pinTopAndBottom } from "../common/edgePins";
 import { button, component, ref, registerPrefab, uiSize } from "../../../../src/platform/assets";
 import { toggle } from "../../../../src/platform/assets";
 import { bagGrid } from "../bagView/bagView";

@@ -5,7 +5,20 @@
  * the skill choice) and the battle's stage button ("buttonLeft"), shown in battle, and the settings and run bag
  * ("buttonTop") in every phase; under "ctrLayer" the joystick. The root carries `GameInfoViewComp` and `InfoLayer`.
  */
-import { fullScreen, UI, bar, boundText, captionButton, clickOf, palette, text, tint, frame } from "../../kit";
+import {
+  fullScreen,
+  UI,
+  bar,
+  boundText,
+  captionButton,
+  clickOf,
+  palette,
+  text,
+  tint,
+  frame,
+  pinBottom,
+  pinTop,
+} from "../../kit";
 import { LabelTime } from "../../../../src/core/widgets";
 import { Button, Sprite } from "../../../../src/platform/components";
 import { BoundEvent, BoundProgress, BoundState } from "../../../../src/platform/vm";
@@ -22,7 +35,6 @@ import {
   type NodeData,
 } from "../../../../src/platform/assets";
 import { joystickNode } from "./joystick";
-import { pinBottom, pinTop } from "../common/edgePins";
 import { guideStep } from "../../guide/guideStep";
 
 /** The joystick's references are written from its own root; here they are made to start at the HUD's root. */

@@ -17,8 +17,9 @@ import {
   tint,
   uiNode,
   wordToggle,
+  keptAtTop,
+  pinBottom,
 } from "../../kit";
-import { keptAtTop, pinBottom } from "../common/edgePins";
 import { Button, Skeleton, Sprite } from "../../../../src/platform/components";
 import { VirtualList } from "../../../../src/platform/ui/list";
 import { CharacterLayer } from "../../../../src/screens/character/CharacterLayer";

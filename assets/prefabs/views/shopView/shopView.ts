@@ -15,6 +15,8 @@ import {
   text,
   uiNode,
   paint,
+  keptAtTop,
+  pinTopAndBottom,
 } from "../../kit";
 import { LabelTime } from "../../../../src/core/widgets";
 import { ScrollView, Sprite } from "../../../../src/platform/components";
@@ -25,7 +27,6 @@ import { component, ref, registerPrefab, uiSize, type NodeData, handler } from "
 import { scrollView } from "../../../../src/platform/assets";
 import { boundState } from "../../../../src/platform/assets";
 import { PROPERTY_PREFAB } from "../bagView/bagView";
-import { keptAtTop, pinTopAndBottom } from "../common/edgePins";
 
 const SECTION = ShopInfoItem;
 const PRODUCT = ProductItem;

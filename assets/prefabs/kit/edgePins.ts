@@ -4,7 +4,7 @@
  * margin is the distance from the parent's edge to the part's own edge, in design units; the parent must carry the
  * size that follows the window (a full-screen root, or a part stretched by a pin).
  */
-import { uiSize, widget, type ComponentData, type NodeData } from "../../../../src/platform/assets";
+import { uiSize, widget, type ComponentData, type NodeData } from "../../../src/platform/assets";
 
 export const pinTop = (margin: number): ComponentData => widget({ isAlignTop: true, top: margin });
 export const pinBottom = (margin: number): ComponentData => widget({ isAlignBottom: true, bottom: margin });
