@@ -200,10 +200,9 @@ export class CanvasRenderer implements Renderer {
   }
 
   private drawLabel(label: Label, size: UISize | null, m: Mat3): void {
-    const draws = size ? this.labels.draw(label, size, m) : 0;
-    if (draws === 0) return;
-    this.drawCalls += draws;
-    this.alpha = 1;
+    if (!size) return;
+    this.setAlpha(1);
+    this.drawCalls += this.labels.draw(label, size, m);
   }
 
   private drawGraphics(g: Graphics, m: Mat3): void {

@@ -93,8 +93,8 @@ export class LabelPainter {
   ) {}
 
   /**
-   * Draws the label over its box with the node's matrix `m` (y up: the label is drawn upright through it); leaves
-   * the context's alpha at 1. Returns the draws made.
+   * Draws the label over its box with the node's matrix `m` (y up: the label is drawn upright through it), on a
+   * context whose alpha is 1 (text carries its colour's alpha). Returns the draws made.
    */
   draw(label: Label, size: UISize, m: Readonly<Mat3>): number {
     if (label.string === "") return 0;
@@ -262,7 +262,6 @@ export class LabelPainter {
   private drawBitmap(bitmap: CanvasImageSource, m: Readonly<Mat3>, key: BitmapKey): number {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, m.tx - key.fx, m.ty - key.fy);
-    ctx.globalAlpha = 1;
     ctx.drawImage(bitmap, 0, 0);
     return 1;
   }
@@ -275,7 +274,6 @@ export class LabelPainter {
     css: string,
     key: BitmapKey,
   ): number {
-    ctx.globalAlpha = 1;
     if (key.clamp) ctx.save();
     ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
     if (key.clamp) {
