@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Label, UISize } from "../../platform/components";
+import { Label, Sprite, UISize } from "../../platform/components";
 import { Node } from "../../platform/engine";
 import type { GuiFixture } from "../../../test/support/guiFixture";
 import { useGui } from "../../../test/support/useGui";
@@ -53,6 +53,26 @@ describe("Badge", () => {
     expect(holder.children.filter((n) => n.name === "BadgeNode").map((n) => n.activeInHierarchy)).toEqual([false]);
     badge.initBadge();
     expect(holder.children.filter((n) => n.name === "BadgeNode").map((n) => n.activeInHierarchy)).toEqual([true]);
+  });
+
+  it("builds the prefab's hidden, empty dot in place: shown, it has its picture and sits at posIdx", () => {
+    const authored = new Node("BadgeNode");
+    authored.active = false;
+    authored.addComponent(UISize).setContentSize(22, 22);
+    const holder = new Node("btn_buy");
+    holder.addComponent(UISize).setContentSize(160, 56);
+    holder.addChild(authored);
+    const badge = holder.addComponent(Badge);
+    Object.assign(badge, { badgeNode: authored, width: 22, height: 22 });
+    badge.posIdx.set(0.4, 0.25);
+    fx.root.addChild(holder);
+    expect(authored.active).toBe(false);
+    badge.initBadge();
+    const shown = holder.children.filter((n) => n.isValid && n.name === "BadgeNode");
+    expect(shown).toEqual([authored]);
+    expect(authored.activeInHierarchy).toBe(true);
+    expect(authored.getChildByName("backgroundNode")?.getComponent(Sprite)?.spriteFrame).toBeTruthy();
+    expect([authored.position.x, authored.position.y]).toEqual([64, 14]);
   });
 
   it("addBadge adds a badge only to a node without one; disableBadge removes its dot", () => {

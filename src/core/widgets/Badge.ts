@@ -90,11 +90,15 @@ export class Badge extends Component {
     this.badgeNode.setPosition(host.width * this.posIdx.x, host.height * this.posIdx.y, 0);
   }
 
-  /** The dot, built on first use. */
+  /**
+   * The dot, built on first use. A dot node that the prefab brings (hidden, and still empty) is built in place,
+   * so that it keeps its place among the host's children and its hidden state.
+   */
   createBadge(): Node {
-    if (this.badgeNode) return this.badgeNode;
-    const dot = uiNode("BadgeNode", this.width, this.height);
-    const mask = dot.addComponent(Mask);
+    if (this.badgeNode && this.labelNode) return this.badgeNode;
+    const dot = this.badgeNode ?? uiNode("BadgeNode", this.width, this.height);
+    ensureUISize(dot).setContentSize(this.width, this.height);
+    const mask = dot.getComponent(Mask) ?? dot.addComponent(Mask);
     mask.type = MaskType.ROUNDED_RECT;
     mask.radius = this.radius;
 

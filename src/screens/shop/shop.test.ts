@@ -216,6 +216,21 @@ describe("goods", () => {
     expect(engine.gui.has(UIID.ItemReward)).toBe(false);
   });
 
+  it("a free good's 购买 shows its notice dot, drawn, in the button's top right corner", async () => {
+    const row = ShopItemJsonStatus.instance.rows.find((r) => r.buyCost[0]?.[1] === 0 && r.buyIimit.length === 1);
+    expect(row).toBeDefined();
+    const product = await withProduct(row!.id);
+    expect(product.data.tradeState).toBe(TradeState.Free);
+    await fx.harness.run(1);
+    const dots = product.node.getChildByName("btn_buy")!.children.filter((n) => n.isValid && n.name === "BadgeNode");
+    expect(dots).toHaveLength(1);
+    const dot = dots[0]!;
+    expect(dot.activeInHierarchy).toBe(true);
+    expect(dot.getChildByName("backgroundNode")?.getComponent(Sprite)?.spriteFrame).toBeTruthy();
+    expect(dot.position.x).toBeGreaterThan(0);
+    expect(dot.position.y).toBeGreaterThan(0);
+  });
+
   it("names the currency that is short", async () => {
     const product = await withProduct(201);
     fx.account.setFairyJade(0);
