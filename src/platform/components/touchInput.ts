@@ -73,26 +73,32 @@ interface Touchable {
   clips: PlacedClip[];
 }
 
-/** The touchable nodes in drawing order (bottom first), each with the camera that draws it. */
+/**
+ * The touchable nodes in drawing order (bottom first), each with the camera that draws it: one walk of the tree
+ * fills a list per camera, and the lists follow one another in the cameras' drawing order.
+ */
 function touchableNodes(): Touchable[] {
   const scene = sceneRunner.getScene();
-  const out: Touchable[] = [];
-  if (!scene) return out;
-  for (const camera of Camera.cameras) {
-    const visit = (node: Node, clips: PlacedClip[]): void => {
-      if (!node.activeInHierarchy) return;
-      if (camera.sees(node.layer) && TOUCH_TYPES.some((t) => node.hasEventListener(t))) {
-        const size = node.getComponent(UISize);
-        if (size) out.push({ node, camera, size, clips });
+  if (!scene) return [];
+  const cameras = Camera.cameras;
+  const byCamera: Touchable[][] = cameras.map(() => []);
+  const visit = (node: Node, clips: PlacedClip[]): void => {
+    if (!node.activeInHierarchy) return;
+    if (node.hasAnyEventListener(TOUCH_TYPES)) {
+      let size: UISize | null | undefined;
+      for (let i = 0; i < cameras.length; i++) {
+        if (!cameras[i].sees(node.layer)) continue;
+        size ??= node.getComponent(UISize);
+        if (size) byCamera[i].push({ node, camera: cameras[i], size, clips });
       }
-      if (node.children.length === 0) return;
-      const shapes = clipShapesOf(node);
-      const inner = shapes.length ? [...clips, ...shapes.map((s) => placeClip(s, node.getWorldMatrix()))] : clips;
-      for (const child of node.children) visit(child, inner);
-    };
-    visit(scene, []);
-  }
-  return out;
+    }
+    if (node.children.length === 0) return;
+    const shapes = clipShapesOf(node);
+    const inner = shapes.length ? [...clips, ...shapes.map((s) => placeClip(s, node.getWorldMatrix()))] : clips;
+    for (const child of node.children) visit(child, inner);
+  };
+  visit(scene, []);
+  return byCamera.flat();
 }
 
 /** The touchable nodes under a window point, top-most first; found one by one, so a handler may change the tree. */

@@ -56,6 +56,13 @@ export class EventTarget {
     return list.some((e) => !e.removed && (!fn || (e.fn === fn && (target === undefined || e.target === target))));
   }
 
+  /** Whether any of the types has a listener. */
+  hasAnyEventListener(types: readonly string[]): boolean {
+    if (this.listeners.size === 0) return false;
+    for (const type of types) if (this.hasEventListener(type)) return true;
+    return false;
+  }
+
   /** Calls every listener of the type with the arguments. */
   emit(type: string, ...args: unknown[]): void {
     const list = this.listeners.get(type);
