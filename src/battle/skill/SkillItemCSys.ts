@@ -47,7 +47,8 @@ export class SkillItemCSys extends ecs.QuerySystem<TargetingItem> {
       state.traceTargets = found;
       if (behavior.active === SkillActiveType.Trigger) state.hitTargets = found.slice();
     }
-    state.orbitPos = item.Orbit?.startTrace ? this.getTracePos(item) : this.getPos(item);
+    if (item.Orbit?.startTrace) this.getTracePos(item, state.orbitPos);
+    else this.getPos(item, state.orbitPos);
     const scale = behavior.size / 10000;
     const transform = item.TransForm;
     if (transform && transform.scale.x !== scale) transform.scale.set(scale, scale, 0);
@@ -82,12 +83,14 @@ export class SkillItemCSys extends ecs.QuerySystem<TargetingItem> {
     return this.skillItemEnt ? targets.getTargets(this.skillItemEnt) : [];
   }
 
-  getPos(item: SkillItemEnt): OrbitPoints {
-    return points.getPos(item);
+  /** The item's orbit points, written into `into` (new ones by default). */
+  getPos(item: SkillItemEnt, into?: OrbitPoints): OrbitPoints {
+    return points.getPos(item, into);
   }
 
-  getTracePos(item: SkillItemEnt): OrbitPoints {
-    return points.getTracePos(item);
+  /** The item's trace points, written into `into` (new ones by default). */
+  getTracePos(item: SkillItemEnt, into?: OrbitPoints): OrbitPoints {
+    return points.getTracePos(item, into);
   }
 
   getRandPos(item: SkillItemEnt, range: ReadonlyVec3): ReadonlyVec3 {

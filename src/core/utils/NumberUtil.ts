@@ -39,6 +39,11 @@ export class NumberUtil {
     return entries.length > 0 ? entries[entries.length - 1].index : -1;
   }
 
+  /** One element, drawn as `getRandomByObjectList(list, 1)` draws its first, without copying the list. */
+  static getRandomEntry<T>(list: readonly T[]): T | undefined {
+    return list[NumberUtil.getRandom(0, list.length - 1)];
+  }
+
   /** `count` elements picked without repetition, in the order of the picks; picks beyond the list are undefined. */
   static getRandomByObjectList<T>(list: readonly T[], count: number): T[] {
     const pool = list.slice();
