@@ -8,7 +8,9 @@ import type { Node } from "./Node";
 class ComponentRunner {
   private pendingStart: Component[] = [];
   private running = new Set<Component>();
-  private runningList: Component[] = [];
+  /** The running components that have an `update`, and those that have a `lateUpdate`, in enabling order. */
+  private updaters: Component[] = [];
+  private lateUpdaters: Component[] = [];
   private runningDirty = false;
   private destroyed: Node[] = [];
 
@@ -39,13 +41,15 @@ class ComponentRunner {
   }
 
   update(dt: number): void {
-    for (const c of this.snapshot()) {
+    this.refreshLists();
+    for (const c of this.updaters) {
       if (c._started && c.enabledInHierarchy) hooks(c).update?.(dt);
     }
   }
 
   lateUpdate(dt: number): void {
-    for (const c of this.snapshot()) {
+    this.refreshLists();
+    for (const c of this.lateUpdaters) {
       if (c._started && c.enabledInHierarchy) hooks(c).lateUpdate?.(dt);
     }
   }
@@ -61,12 +65,16 @@ class ComponentRunner {
     for (const node of list) node._detachDestroyed();
   }
 
-  private snapshot(): readonly Component[] {
-    if (this.runningDirty) {
-      this.runningList = [...this.running];
-      this.runningDirty = false;
+  /** Lists anew, after a change to the running set, the components each pass calls. */
+  private refreshLists(): void {
+    if (!this.runningDirty) return;
+    this.runningDirty = false;
+    this.updaters = [];
+    this.lateUpdaters = [];
+    for (const c of this.running) {
+      if (typeof hooks(c).update === "function") this.updaters.push(c);
+      if (typeof hooks(c).lateUpdate === "function") this.lateUpdaters.push(c);
     }
-    return this.runningList;
   }
 }
 
