@@ -87,6 +87,17 @@ export function getTargetByDir(
   return inDirections(item, behavior, monsters, null);
 }
 
+/** The bucket work's lists, used anew by every search. */
+const bucketScratch = { kept: [] as number[], byX: [] as number[], byY: [] as number[], seen: new Set<number>() };
+
+/**
+ * Whether `Math.hypot(dx, dy) < range`. A side as long as the range already settles it (the hypotenuse is never
+ * shorter than a side), so the hypotenuse is worked out only for the few that come near.
+ */
+function nearerThan(dx: number, dy: number, range: number): boolean {
+  return Math.abs(dx) < range && Math.abs(dy) < range && Math.hypot(dx, dy) < range;
+}
+
 /**
  * The bucket candidates, of those nearer than `range` to the reference when it is given. Keeping is a test of
  * each candidate alone, so keeping before the buckets gives the list that keeping after them would, with the
@@ -111,17 +122,16 @@ function inDirections(
         : DEFAULT_BUCKETS;
   // A candidate with a transform lies in one bucket by its x and one by its y (never the same one); one without a
   // transform is in none.
-  const kept: number[] = [];
-  const byX: number[] = [];
-  const byY: number[] = [];
+  const { kept, byX, byY, seen } = bucketScratch;
+  kept.length = byX.length = byY.length = 0;
+  seen.clear();
   for (let i = 0; i < list.length; i++) {
     if (!placed[i]) continue;
-    if (range !== null && !(Math.hypot(x[i] - refPos.x, y[i] - refPos.y) < range)) continue;
+    if (range !== null && !nearerThan(x[i] - refPos.x, y[i] - refPos.y, range)) continue;
     kept.push(i);
     byX.push(x[i] >= refPos.x ? map[0] : map[1]);
     byY.push(y[i] >= refPos.y ? map[2] : map[3]);
   }
-  const seen = new Set<number>();
   const result: SkillRole[] = [];
   for (let k = 0; k < 4; k++) {
     if ((behavior.traceDirection & (1 << k)) === 0) continue;
