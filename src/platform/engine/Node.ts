@@ -467,27 +467,26 @@ function resolve(type: ComponentType<unknown> | string): (abstract new (...args:
  */
 function activateTree(root: Node): void {
   const comps: Component[] = [];
-  const visit = (node: Node): void => {
-    node._activeInHierarchy = true;
-    for (const c of node.components) comps.push(c);
-    for (const child of node.children) {
-      if (!child._activeInHierarchy && child.active && child.isValid) visit(child);
-    }
-  };
-  visit(root);
+  flagActive(root, comps);
   for (const c of comps) if (c.node.activeInHierarchy) c._callLoad();
   for (const c of comps) c._callEnable();
 }
 
+/** Flags the node active and, pre-order, each child that becomes active with it, gathering their components. */
+function flagActive(node: Node, comps: Component[]): void {
+  node._activeInHierarchy = true;
+  for (const c of node.components) comps.push(c);
+  for (const child of node.children) {
+    if (!child._activeInHierarchy && child.active && child.isValid) flagActive(child, comps);
+  }
+}
+
 /** Deactivation of a subtree: pre-order, onDisable of every component that was enabled. */
-function deactivateTree(root: Node): void {
-  const visit = (node: Node): void => {
-    if (!node._activeInHierarchy) return;
-    node._activeInHierarchy = false;
-    for (const c of node._componentsSnapshot()) c._callDisable();
-    for (const child of node.children.slice()) visit(child);
-  };
-  visit(root);
+function deactivateTree(node: Node): void {
+  if (!node._activeInHierarchy) return;
+  node._activeInHierarchy = false;
+  for (const c of node._componentsSnapshot()) c._callDisable();
+  for (const child of node.children.slice()) deactivateTree(child);
 }
 
 function markDestroyed(root: Node): void {
