@@ -2,7 +2,7 @@
  * The melt pop-up (UI id `MeltLayer`) and its rank toggle ("prefabs/views/bagView/rankItem"): six toggles of
  * the equipment ranks to melt, "btn_melt" and "btn_close".
  */
-import { captionButton, clickOf, closeButton, palette, panel, screenRoot, text, tint, uiNode } from "../../kit";
+import { captionButton, clickOf, closeButton, frame, palette, panel, screenRoot, text, tint, uiNode } from "../../kit";
 import { Toggle } from "../../../../src/platform/components";
 import { MelatLayer } from "../../../../src/screens/bag/MelatLayer";
 import { RankItem } from "../../../../src/screens/bag/RankItem";
@@ -26,7 +26,7 @@ registerPrefab("prefabs/views/bagView/rankItem", () =>
     children: [
       uiNode("property", { position: [0, 35], components: [uiSize(150, 150)] }),
       // The check box sits under the cell's name, clear of it.
-      uiNode("box", { position: [0, -97], components: [uiSize(44, 44), tint([240, 230, 210])] }),
+      uiNode("box", { position: [0, -97], components: [uiSize(44, 44), frame("well", [44, 44])] }),
       uiNode("checkmark", { position: [0, -97], components: [uiSize(30, 30), tint([200, 60, 40])] }),
     ],
   }),

@@ -45,7 +45,7 @@ function gradeText(name: string, path: string, at: [number, number]): NodeData {
         fontSize: 28,
         width: 250,
         bold: true,
-        color: palette.paperText,
+        color: palette.ink,
       }),
       boundText("desc", "{{0}}", `*.${path}.desc`, {
         at: [0, -30],
@@ -53,7 +53,7 @@ function gradeText(name: string, path: string, at: [number, number]): NodeData {
         width: 250,
         height: 150,
         wrap: true,
-        color: palette.paperText,
+        color: palette.ink,
       }),
     ],
   });
