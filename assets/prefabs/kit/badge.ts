@@ -1,18 +1,9 @@
 /**
  * The notice dot of a button: a small round red dot inside the host's top right corner, clear of a centred
  * caption. A dot shows from the host's load; with `startsHidden` (the host's path from the prefab root) the
- * prefab brings the dot, built as the badge builds it, inactive, so nothing shows until the screen shows it.
+ * prefab brings the dot's node empty and inactive, and the badge builds the dot in it when the screen shows it.
  */
-import {
-  type ComponentData,
-  component,
-  label,
-  type NodeData,
-  ref,
-  sprite,
-  uiSize,
-  vec2,
-} from "../../../src/platform/assets";
+import { type ComponentData, component, type NodeData, ref, uiSize, vec2 } from "../../../src/platform/assets";
 import { Badge } from "../../../src/core/widgets";
 import { framePicture } from "./frame";
 import type { XY } from "./palette";
@@ -43,24 +34,17 @@ export function badge(options: BadgeOptions): { component: ComponentData; dot: N
       radius: DOT_SIZE / 2,
       posIdx: vec2(0.5 - INSET / w, 0.5 - INSET / h),
       bg: ref.spriteFrame(dotPicture()),
-      ...(hidden !== undefined
-        ? { badgeNode: ref.node(dotPath(hidden)), labelNode: ref.node(`${dotPath(hidden)}/labelNode`) }
-        : {}),
+      ...(hidden !== undefined ? { badgeNode: ref.node(dotPath(hidden)) } : {}),
     }),
     dot: hidden !== undefined ? [hiddenDot(options.host)] : [],
   };
 }
 
-/** The dot as the badge builds it (its picture and its label), inactive, at its place on the host. */
+/** The dot's node, empty and inactive, at its place on the host. */
 function hiddenDot([w, h]: XY): NodeData {
-  const size = () => uiSize(DOT_SIZE, DOT_SIZE);
   return uiNode("BadgeNode", {
     active: false,
     position: [w / 2 - INSET, h / 2 - INSET],
-    components: [size()],
-    children: [
-      uiNode("backgroundNode", { components: [size(), sprite(dotPicture(), { sizeMode: 0 })] }),
-      uiNode("labelNode", { components: [size(), label("", { fontSize: 18, isBold: true })] }),
-    ],
+    components: [uiSize(DOT_SIZE, DOT_SIZE)],
   });
 }
