@@ -160,6 +160,25 @@ describe("CanvasRenderer", () => {
   });
 });
 
+describe("CanvasRenderer drawing order", () => {
+  it("keeps the tree's order between queued pictures and text written straight onto the canvas", () => {
+    camera("cam", Layers.Enum.DEFAULT, 0);
+    spriteNode("below", Layers.Enum.DEFAULT, 100, 200);
+    const text = new Node("text");
+    scene.addChild(text);
+    Object.assign(text.addComponent(Label), { string: "灵石", fontSize: 20 });
+    spriteNode("above", Layers.Enum.DEFAULT, 300, 200);
+    const calls: Call[] = [];
+    new CanvasRenderer(recordingContext(calls), () => null).render(scene);
+    const draws = calls.filter((c) => c[0] === "drawImage" || c[0] === "fillText");
+    expect(draws.map((c) => c[0])).toEqual(["drawImage", "fillText", "drawImage"]);
+    expect(drawTransforms(calls).map((t) => t!.slice(5))).toEqual([
+      [100, 1080],
+      [300, 1080],
+    ]);
+  });
+});
+
 describe("CanvasRenderer clipping and rich text", () => {
   function maskedScene(setup: (mask: Mask) => void): Call[] {
     camera("cam", Layers.Enum.DEFAULT, 0);
@@ -329,11 +348,13 @@ describe("CanvasRenderer's kept pictures and label bitmaps", () => {
     for (let i = 0; i < 3; i++) {
       calls = frameCalls();
       expect(written(calls)).toEqual([]);
-      expect(drawn(calls)).toEqual([["drawImage", made[0]!.canvas, 0, 0]]);
+      expect(drawn(calls)).toEqual([["drawImage", made[0]!.canvas, expect.any(Number), expect.any(Number)]]);
     }
     expect(made).toHaveLength(1);
-    // The bitmap's origin lies on whole pixels, and the text in it where writing it on the window would put it.
-    const [, , , , , x0, y0] = drawTransforms(calls)[0]!;
+    // The bitmap is drawn at its own size, without a transform, its origin on whole pixels; the text in it lies
+    // where writing it on the window would put it.
+    expect(drawTransforms(calls)[0]).toEqual(["setTransform", 1, 0, 0, 1, 0, 0]);
+    const [, , x0, y0] = drawn(calls)[0]!;
     const [, , , , , fx, fy] = made[0]!.calls.find((c) => c[0] === "setTransform")!;
     expect(Number.isInteger(x0) && Number.isInteger(y0)).toBe(true);
     expect([(x0 as number) + (fx as number), (y0 as number) + (fy as number)]).toEqual([100.25, 1080]);
@@ -341,7 +362,7 @@ describe("CanvasRenderer's kept pictures and label bitmaps", () => {
 
     label.string = "灵石 +6";
     expect(written(frameCalls())).toEqual([["fillText", "灵石 +6", 0, 0]]);
-    expect(drawn(frameCalls())).toEqual([["drawImage", made[1]!.canvas, 0, 0]]);
+    expect(drawn(frameCalls())).toEqual([["drawImage", made[1]!.canvas, expect.any(Number), expect.any(Number)]]);
 
     node.angle = 30;
     for (let i = 0; i < 3; i++) expect(written(frameCalls())).toEqual([["fillText", "灵石 +6", 0, 0]]);

@@ -8,7 +8,9 @@
  * shape out of the window.
  *
  * Each draw sets the transform and alpha it needs (the context is saved and restored only around clips, clamped
- * labels and painters), and nothing is allocated per node or per draw.
+ * labels and painters), and nothing is allocated per node or per draw. Pictures drawn from kept images (sprites,
+ * poses, kept tints and flashes, label bitmaps) are queued on a PictureBatch and sent to the canvas in one go before
+ * anything drawn straight onto it and at the end of the frame.
  */
 import { Mat3, type Color } from "../math";
 import { screen, view, type Renderer, type Scene, type Node } from "../engine";
@@ -31,6 +33,7 @@ import { DrawWalk } from "./drawWalk";
 import { FlashFrames } from "./FlashFrames";
 import { cssFont } from "./fonts";
 import { LabelPainter } from "./LabelPainter";
+import { PictureBatch } from "./PictureBatch";
 import { TintFrames } from "./TintFrames";
 import { pageSurface, scratchBySize, type Context2D, type ScratchFactory, type SurfaceFactory } from "./surfaces";
 
@@ -42,6 +45,7 @@ export class CanvasRenderer implements Renderer {
   private readonly flashFrames: FlashFrames;
   private readonly tintFrames: TintFrames;
   private readonly labels: LabelPainter;
+  private readonly batch: PictureBatch;
   /** The camera being drawn: world to window pixels. */
   private readonly cameraMatrix = new Mat3();
   /** The node being drawn, or the clip being pushed: its world matrix through the camera. */
@@ -49,8 +53,6 @@ export class CanvasRenderer implements Renderer {
   private readonly clipMatrix = new Mat3();
   /** Frames rendered. */
   private frames = 0;
-  /** The context's alpha as this renderer last set it (NaN: not known, after a restore). */
-  private alpha = Number.NaN;
   private windowWidth = 0;
   private windowHeight = 0;
 
@@ -66,7 +68,8 @@ export class CanvasRenderer implements Renderer {
   ) {
     this.flashFrames = new FlashFrames(makeSurface);
     this.tintFrames = new TintFrames(makeSurface);
-    this.labels = new LabelPainter(ctx, makeSurface);
+    this.batch = new PictureBatch(ctx);
+    this.labels = new LabelPainter(ctx, this.batch, makeSurface);
   }
 
   private readonly onCamera = (camera: Camera): void => {
@@ -80,11 +83,14 @@ export class CanvasRenderer implements Renderer {
   };
 
   private readonly clips = {
-    push: (_node: Node, world: Readonly<Mat3>, shape: ClipShape) =>
-      this.pushClip(Mat3.multiply(this.clipMatrix, this.cameraMatrix, world), shape),
+    push: (_node: Node, world: Readonly<Mat3>, shape: ClipShape) => {
+      this.batch.send();
+      this.pushClip(Mat3.multiply(this.clipMatrix, this.cameraMatrix, world), shape);
+    },
     pop: () => {
+      this.batch.send();
       this.ctx.restore();
-      this.alpha = Number.NaN;
+      this.batch.forgetAlpha();
     },
   };
 
@@ -95,13 +101,22 @@ export class CanvasRenderer implements Renderer {
     this.windowHeight = win.height;
     this.drawCalls = 0;
     this.frames++;
+    const batch = this.batch;
+    batch.clear();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = this.alpha = 1;
+    batch.forgetAlpha();
+    this.drawStraight(1);
     ctx.fillStyle = (Camera.cameras[0]?.clearColor ?? { toCss: () => "#000" }).toCss();
     ctx.fillRect(0, 0, win.width, win.height);
     this.walk.run(scene, this.onCamera, this.visitNode, this.clips);
+    this.drawStraight(1);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = this.alpha = 1;
+  }
+
+  /** Sends what is queued and sets the alpha, for a draw straight onto the canvas. */
+  private drawStraight(alpha: number): void {
+    this.batch.setAlpha(alpha);
+    this.batch.send();
   }
 
   private drawNode(node: Node, m: Mat3): void {
@@ -139,11 +154,6 @@ export class CanvasRenderer implements Renderer {
     ctx.clip(shape.inverted ? "evenodd" : "nonzero");
   }
 
-  private setAlpha(alpha: number): void {
-    if (alpha === this.alpha) return;
-    this.ctx.globalAlpha = this.alpha = alpha;
-  }
-
   /** Sets the node's matrix with y pointing down, so pictures and text stand upright. */
   private setUpright(m: Mat3): void {
     this.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
@@ -175,15 +185,27 @@ export class CanvasRenderer implements Renderer {
     const { width: w, height: h } = size;
     const x0 = -size.anchorX * w;
     const y0 = -(1 - size.anchorY) * h;
-    this.setUpright(m);
-    this.setAlpha(opacity * (flash ? 1 : color.a / 255));
-    if (grayscale) ctx.filter = "grayscale(1)";
+    const alpha = opacity * (flash ? 1 : color.a / 255);
     const tinted = !flash && (color.r !== 255 || color.g !== 255 || color.b !== 255);
     // A flash of strength 1 (of 255) is the resting colour of battle art: nothing to see, so nothing to compose.
     const flashed = flash && color.a > 1;
     const flashFrame = flashed ? this.flashFrames.get(frame, color) : null;
     const tintFrame = tinted ? this.tintFrames.get(frame, color, w, h, this.frames) : null;
-    const scratch = !flashFrame && !tintFrame && (tinted || flashed) ? this.makeScratch(w, h) : null;
+    this.drawCalls++;
+    const plain = !tinted && !flashed;
+    if (!grayscale && (flashFrame || tintFrame || (plain && frame.image))) {
+      const batch = this.batch;
+      batch.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+      batch.setAlpha(alpha);
+      if (flashFrame) batch.drawScaled(flashFrame, x0, y0, w, h);
+      else if (tintFrame) batch.drawPart(tintFrame, 0, 0, w, h, x0, y0, w, h);
+      else batch.drawScaled(frame.image!, x0, y0, w, h);
+      return;
+    }
+    this.drawStraight(alpha);
+    this.setUpright(m);
+    if (grayscale) ctx.filter = "grayscale(1)";
+    const scratch = !flashFrame && !tintFrame && !plain ? this.makeScratch(w, h) : null;
     if (flashFrame) {
       ctx.drawImage(flashFrame, x0, y0, w, h);
     } else if (tintFrame) {
@@ -195,20 +217,19 @@ export class CanvasRenderer implements Renderer {
     } else {
       paintFrame(ctx, frame, x0, y0, w, h);
     }
-    this.drawCalls++;
     if (grayscale) ctx.filter = "none";
   }
 
   private drawLabel(label: Label, size: UISize | null, m: Mat3): void {
     if (!size) return;
-    this.setAlpha(1);
+    this.batch.setAlpha(1);
     this.drawCalls += this.labels.draw(label, size, m);
   }
 
   private drawGraphics(g: Graphics, m: Mat3): void {
     const ctx = this.ctx;
+    this.drawStraight(1);
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    this.setAlpha(1);
     ctx.beginPath();
     for (const cmd of g.commands) {
       switch (cmd.op) {
@@ -239,8 +260,8 @@ export class CanvasRenderer implements Renderer {
     const x0 = -size.anchorX * size.width;
     const y0 = -(1 - size.anchorY) * size.height;
     const family = rt.font?.fontFamily;
+    this.drawStraight(1);
     this.setUpright(m);
-    this.setAlpha(1);
     ctx.textAlign = "left";
     ctx.textBaseline = "middle";
     layout.lines.forEach((line, i) => {

@@ -11,7 +11,8 @@
 import type { Mat3 } from "../math";
 import { Label, Overflow, type UISize } from "../components";
 import { FONT_FALLBACK } from "./fonts";
-import { dropPicture, keepPicture, type Context2D, type SurfaceFactory } from "./surfaces";
+import type { PictureBatch } from "./PictureBatch";
+import { keepPicture, type Context2D, type SurfaceFactory } from "./surfaces";
 import { layoutLines } from "./textLayout";
 
 type Align = "left" | "right" | "center";
@@ -87,8 +88,10 @@ export class LabelPainter {
   /** The key of the label being drawn, filled in place each draw. */
   private readonly key = emptyKey();
 
+  /** Bitmaps are queued on `batch`; text written onto the canvas is written after what the batch holds. */
   constructor(
     private readonly ctx: Context2D,
+    private readonly batch: PictureBatch,
     private readonly make: SurfaceFactory,
   ) {}
 
@@ -136,6 +139,7 @@ export class LabelPainter {
       }
       entry.last = Object.assign(entry.last ?? emptyKey(), key);
     } else entry.last = null;
+    this.batch.send();
     return this.write(this.ctx, m, layout, entry.css, key);
   }
 
@@ -252,17 +256,16 @@ export class LabelPainter {
     if (!surface) return false;
     const grid = { a: key.sx, b: 0, c: 0, d: -key.sy, tx: key.fx, ty: key.fy };
     this.write(surface.ctx, grid, layout, entry.css, key);
-    if (entry.bitmap) dropPicture(entry.bitmap);
+    if (entry.bitmap) this.batch.retire(entry.bitmap);
     entry.bitmap = keepPicture(surface);
     entry.shown = Object.assign(entry.shown ?? emptyKey(), key);
     return true;
   }
 
-  /** Draws the bitmap at its place on the device's pixel grid. */
+  /** Queues the bitmap at its place on the device's pixel grid. */
   private drawBitmap(bitmap: CanvasImageSource, m: Readonly<Mat3>, key: BitmapKey): number {
-    const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, m.tx - key.fx, m.ty - key.fy);
-    ctx.drawImage(bitmap, 0, 0);
+    this.batch.setTransform(1, 0, 0, 1, m.tx - key.fx, m.ty - key.fy);
+    this.batch.drawWhole(bitmap, 0, 0);
     return 1;
   }
 
