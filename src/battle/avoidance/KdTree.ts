@@ -27,6 +27,21 @@ function swap(list: Int32Array | Float64Array, i: number, j: number): void {
   list[j] = kept;
 }
 
+/**
+ * Puts (key, id) into the list from `start`, kept in ascending key order: the entry takes place `last` (after the
+ * entries already kept), then moves down past every larger key (entries of equal key keep their order).
+ */
+function insertSorted(keys: Float64Array, ids: Int32Array, start: number, last: number, key: number, id: number): void {
+  let i = last;
+  while (i > 0 && key < keys[start + i - 1]) {
+    keys[start + i] = keys[start + i - 1];
+    ids[start + i] = ids[start + i - 1];
+    i--;
+  }
+  keys[start + i] = key;
+  ids[start + i] = id;
+}
+
 export class KdTree {
   static readonly MAX_LEAF_SIZE = 10;
 
@@ -240,20 +255,10 @@ export class KdTree {
    */
   private insertAgentNeighbor(other: number, distSq: number, rangeSq: number): number {
     const table = this.source.table;
-    const keys = table.neighborKeys;
-    const ids = table.neighborIds;
-    const start = this.listStart;
+    // A full list drops its farthest entry to make room.
     if (this.listCount < this.listLimit) this.listCount++;
-    // The new entry takes the last place, then moves down to its own (entries of equal key keep their order).
-    let i = this.listCount - 1;
-    while (i > 0 && distSq < keys[start + i - 1]) {
-      keys[start + i] = keys[start + i - 1];
-      ids[start + i] = ids[start + i - 1];
-      i--;
-    }
-    keys[start + i] = distSq;
-    ids[start + i] = other;
-    return this.listCount === this.listLimit ? keys[start + this.listCount - 1] : rangeSq;
+    insertSorted(table.neighborKeys, table.neighborIds, this.listStart, this.listCount - 1, distSq, other);
+    return this.listCount === this.listLimit ? table.neighborKeys[this.listStart + this.listCount - 1] : rangeSq;
   }
 
   /** Builds the obstacle tree over every obstacle vertex of the simulator. */
@@ -349,17 +354,14 @@ export class KdTree {
     if (distSq >= rangeSq) return;
     const table = this.source.table;
     table.reserveObstacles(this.listCount + 1);
-    const keys = table.obstacleKeys;
-    const ids = table.obstacleIds;
-    const start = this.listStart;
-    let i = this.listCount++;
-    while (i > 0 && distSq < keys[start + i - 1]) {
-      keys[start + i] = keys[start + i - 1];
-      ids[start + i] = ids[start + i - 1];
-      i--;
-    }
-    keys[start + i] = distSq;
-    ids[start + i] = this.edgeObstacle[node];
+    insertSorted(
+      table.obstacleKeys,
+      table.obstacleIds,
+      this.listStart,
+      this.listCount++,
+      distSq,
+      this.edgeObstacle[node],
+    );
   }
 
   /** Whether a disc of `radius` can pass in a straight line from q1 to q2 among the obstacles. */
