@@ -3,9 +3,10 @@
  * looks nodes up by path with their rectangles on the page (CSS pixels), lays out a screen's buttons and captions
  * on the page, reports the clock and random seed, and answers the probes the game registers.
  */
-import { Camera, UISize, boundsOf } from "../components";
+import { UISize } from "../components";
 import { find, game, type Node } from "../engine";
-import { now, randomSeed, Rect, Vec2 } from "../math";
+import { now, randomSeed } from "../math";
+import { pageRectOf } from "./pageRect";
 import { screenLayout, type ScreenLayout } from "./screenLayout";
 
 export interface InspectedNode {
@@ -36,16 +37,9 @@ declare global {
 }
 
 function pageRect(node: Node, canvas: HTMLCanvasElement): InspectedNode["rect"] {
-  const camera = Camera.forNode(node);
   const size = node.getComponent(UISize);
-  if (!camera || !size) return null;
-  const world = boundsOf(size.getLocalRect(), node.getWorldMatrix());
-  const a = camera.worldToScreen(new Vec2(world.xMin, world.yMax));
-  const b = camera.worldToScreen(new Vec2(world.xMax, world.yMin));
-  const box = canvas.getBoundingClientRect();
-  const scale = box.width > 0 ? canvas.width / box.width : 1;
-  const r = new Rect(box.left + a.x / scale, box.top + a.y / scale, (b.x - a.x) / scale, (b.y - a.y) / scale);
-  return { x: r.x, y: r.y, width: r.width, height: r.height };
+  const r = size && pageRectOf(node, size.getLocalRect(), canvas);
+  return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
 }
 
 /** Installs `window.__game` over the page's canvas, with the game's probes. */

@@ -6,7 +6,6 @@
  */
 import {
   Button,
-  Camera,
   clipShapesOf,
   Label,
   measureText,
@@ -16,8 +15,9 @@ import {
   HorizontalTextAlignment,
 } from "../components";
 import type { Node } from "../engine";
-import { Rect, Vec2 } from "../math";
+import { Rect } from "../math";
 import { layoutLines } from "../render";
+import { pageRectOf } from "./pageRect";
 
 export interface PageBox {
   x: number;
@@ -41,26 +41,6 @@ export interface ScreenLayout {
   captions: PlacedCaption[];
 }
 
-/** A rectangle in the node's own space (y up) as a page rectangle (CSS pixels, y down), or null. */
-function toPage(node: Node, local: Rect, canvas: HTMLCanvasElement): Rect | null {
-  const camera = Camera.forNode(node);
-  if (!camera) return null;
-  const m = node.getWorldMatrix();
-  const corners = [
-    [local.xMin, local.yMin],
-    [local.xMax, local.yMin],
-    [local.xMin, local.yMax],
-    [local.xMax, local.yMax],
-  ].map(([x, y]) => camera.worldToScreen(m.transformPoint(new Vec2(x, y))));
-  const box = canvas.getBoundingClientRect();
-  const scale = box.width > 0 ? canvas.width / box.width : 1;
-  const xs = corners.map((p) => box.left + p.x / scale);
-  const ys = corners.map((p) => box.top + p.y / scale);
-  const x = Math.min(...xs);
-  const y = Math.min(...ys);
-  return new Rect(x, y, Math.max(...xs) - x, Math.max(...ys) - y);
-}
-
 function intersect(a: Rect, b: Rect): Rect | null {
   const x = Math.max(a.xMin, b.xMin);
   const y = Math.max(a.yMin, b.yMin);
@@ -75,7 +55,7 @@ function clipped(node: Node, rect: Rect, root: Node, canvas: HTMLCanvasElement):
   for (let n = node.parent; n && out; n = n.parent) {
     const size = n.getComponent(UISize);
     if (size && clipShapesOf(n).some((shape) => !shape.inverted)) {
-      const box = toPage(n, size.getLocalRect(), canvas);
+      const box = pageRectOf(n, size.getLocalRect(), canvas);
       out = box ? intersect(out, box) : null;
     }
     if (n === root) break;
@@ -125,13 +105,13 @@ export function screenLayout(root: Node, canvas: HTMLCanvasElement): ScreenLayou
     const size = node.getComponent(UISize);
     const button = node.getComponent(Button);
     if (size && button?.enabled) {
-      const rect = toPage(node, size.getLocalRect(), canvas);
+      const rect = pageRectOf(node, size.getLocalRect(), canvas);
       const shown = rect && clipped(node, rect, root, canvas);
       if (shown) layout.buttons.push({ path, rect: plain(shown) });
     }
     const label = node.getComponent(Label);
     if (size && label?.enabled && label.string.trim() !== "" && label.color.a > 0) {
-      const rect = toPage(node, textBox(label, size), canvas);
+      const rect = pageRectOf(node, textBox(label, size), canvas);
       const shown = rect && clipped(node, rect, root, canvas);
       if (shown) layout.captions.push({ path, text: label.string, rect: plain(shown) });
     }
