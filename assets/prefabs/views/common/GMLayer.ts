@@ -174,7 +174,6 @@ function battlePage(): NodeData {
 registerPrefab("prefabs/views/common/GMLayer", () =>
   uiNode("GMLayer", {
     components: [
-      uiSize(720, 1280),
       ...fullScreen(),
       component(SCREEN, {
         itemLayer: ref.node(ITEMS),
@@ -192,12 +191,7 @@ registerPrefab("prefabs/views/common/GMLayer", () =>
     ],
     children: [
       uiNode("mask", {
-        components: [
-          uiSize(720, 1280),
-          ...fullScreen(),
-          tint([0, 0, 0], 150),
-          button({ click: handler(SCREEN, "onButtonClickEvent") }),
-        ],
+        components: [...fullScreen(), tint([0, 0, 0], 150), button({ click: handler(SCREEN, "onButtonClickEvent") })],
       }),
       panel(PANEL, {
         size: [680, 1200],

@@ -84,7 +84,6 @@ function documentLayer(name: string, markup: string): NodeData {
 registerPrefab("prefabs/views/logonView/privacyView", () =>
   uiNode("privacyView", {
     components: [
-      uiSize(720, 1280),
       ...fullScreen(),
       component(SCREEN, {
         agreementLayer: ref.node("panel/agreementLayer"),
@@ -97,12 +96,7 @@ registerPrefab("prefabs/views/logonView/privacyView", () =>
     ],
     children: [
       uiNode("mask", {
-        components: [
-          uiSize(720, 1280),
-          ...fullScreen(),
-          tint([0, 0, 0], 170),
-          button({ click: handler(SCREEN, "onButtonClickEvent") }),
-        ],
+        components: [...fullScreen(), tint([0, 0, 0], 170), button({ click: handler(SCREEN, "onButtonClickEvent") })],
       }),
       panel("panel", {
         size: [660, 1080],

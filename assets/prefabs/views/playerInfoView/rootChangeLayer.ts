@@ -62,7 +62,6 @@ function gradeText(name: string, path: string, at: [number, number]): NodeData {
 registerPrefab("prefabs/views/playerInfoView/rootChangeLayer", () =>
   uiNode("rootChangeLayer", {
     components: [
-      uiSize(720, 1280),
       ...fullScreen(),
       component(SCREEN, {
         costItemLayout: ref.component("panel/costItemLayout", VirtualList),
@@ -72,12 +71,7 @@ registerPrefab("prefabs/views/playerInfoView/rootChangeLayer", () =>
     ],
     children: [
       uiNode("mask", {
-        components: [
-          uiSize(720, 1280),
-          ...fullScreen(),
-          tint([0, 0, 0], 160),
-          button({ click: handler(SCREEN, "onButtonClickEvent") }),
-        ],
+        components: [...fullScreen(), tint([0, 0, 0], 160), button({ click: handler(SCREEN, "onButtonClickEvent") })],
       }),
       panel("panel", {
         size: [640, 860],

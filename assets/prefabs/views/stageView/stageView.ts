@@ -79,11 +79,7 @@ function summon(name: string, words: string, mode: string, costPath: string, x: 
 
 registerPrefab("prefabs/views/stageView/stageView", () =>
   uiNode("stageView", {
-    components: [
-      uiSize(720, 1280),
-      ...fullScreen(),
-      component(SCREEN, { animate: ref.component("panel/monster", Animation) }),
-    ],
+    components: [...fullScreen(), component(SCREEN, { animate: ref.component("panel/monster", Animation) })],
     children: [
       uiNode("shade", { components: [...fullScreen(), tint([0, 0, 0], 120), button()] }),
       panel("panel", {
