@@ -4,7 +4,19 @@
  * 1), the element toggles "element/value_1" to "element/value_5" (金 木 水 火 土, each calling `updateElement`
  * with its number and bound to the screen's `elementRoot`), "btn_enter" and "btn_close".
  */
-import { fullScreen, captionButton, clickOf, paint, palette, panel, picture, text, tint, uiNode } from "../../kit";
+import {
+  fullScreen,
+  captionButton,
+  clickOf,
+  closeButton,
+  paint,
+  palette,
+  panel,
+  picture,
+  text,
+  tint,
+  uiNode,
+} from "../../kit";
 import { BuildRoleViewComp } from "../../../../src/common/startup/BuildRoleViewComp";
 import {
   button,
@@ -143,14 +155,7 @@ registerPrefab("prefabs/views/buildRoleView/buildRoleView", () =>
             fontSize: 42,
             click: clickOf(SCREEN),
           }),
-          uiNode("btn_close", {
-            position: [290, 460],
-            components: [
-              uiSize(72, 72),
-              picture("textures/startup/btn_close"),
-              button({ click: handler(SCREEN, "onButtonClickEvent") }),
-            ],
-          }),
+          closeButton(clickOf(SCREEN), { at: [290, 460] }),
         ],
       }),
     ],

@@ -4,7 +4,19 @@
  * documents), the consent toggle (usable once the introduction is read to its end), "btn_no" and "btn_yes",
  * the two document layers (hidden until a link is pressed) and "btn_close" over them.
  */
-import { fullScreen, captionButton, clickOf, paint, palette, panel, picture, text, tint, uiNode } from "../../kit";
+import {
+  fullScreen,
+  captionButton,
+  clickOf,
+  closeButton,
+  paint,
+  palette,
+  panel,
+  picture,
+  text,
+  tint,
+  uiNode,
+} from "../../kit";
 import { PrivacyViewComp } from "../../../../src/common/startup/PrivacyViewComp";
 import { RichTextClickEvent } from "../../../../src/common/startup/RichTextClickEvent";
 import { Button, Toggle } from "../../../../src/platform/components";
@@ -158,14 +170,7 @@ registerPrefab("prefabs/views/logonView/privacyView", () =>
           captionButton("btn_yes", "同意", { at: [150, -400], size: [250, 90], face: "jade", click: clickOf(SCREEN) }),
           documentLayer("agreementLayer", AGREEMENT),
           documentLayer("policyLayer", POLICY),
-          uiNode("btn_close", {
-            position: [290, 500],
-            components: [
-              uiSize(72, 72),
-              picture("textures/startup/btn_close"),
-              button({ click: handler(SCREEN, "onButtonClickEvent") }),
-            ],
-          }),
+          closeButton(clickOf(SCREEN), { at: [290, 500] }),
         ],
       }),
     ],
