@@ -27,7 +27,7 @@ function fits(value: unknown, model: unknown): boolean {
   if (model === null || model === undefined) return true;
   if (typeof model === "number") return typeof value === "number" && Number.isFinite(value);
   if (Array.isArray(model)) return Array.isArray(value);
-  if (typeof model === "object") return typeof value === "object" && value !== null && !Array.isArray(value);
+  if (typeof model === "object") return isRecord(value);
   return typeof value === typeof model;
 }
 
