@@ -15,7 +15,7 @@ import { Label } from "../../src/platform/components";
 import { MemoryKeyValueStorage } from "../../src/platform/services/KeyValueStorage";
 import { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";
 import { loadTablesIntoCache, readTableFile } from "../../tools/dataFiles";
-import { shown, until } from "../support/driving";
+import { pressWhenShown, shown, until } from "../support/driving";
 
 const LOGON = "gui/LayerUI/logonView";
 const BUILD_ROLE = "gui/LayerUI/buildRoleView/panel";
@@ -28,8 +28,8 @@ async function returningDevice(): Promise<MemoryKeyValueStorage> {
   await start(device);
   engine.storage.set("privacy", true);
   const second = await start(device);
-  await press(second, `${LOGON}/btn_start`);
-  await press(second, `${BUILD_ROLE}/btn_enter`);
+  await pressWhenShown(second, `${LOGON}/btn_start`);
+  await pressWhenShown(second, `${BUILD_ROLE}/btn_enter`);
   await until(second, () => shown(second, HUD), 1200);
   return device;
 }
@@ -40,12 +40,6 @@ async function start(device: MemoryKeyValueStorage): Promise<HeadlessHarness> {
   const harness = new HeadlessHarness({ storage: device, seed: 9 });
   await harness.boot(bootGame);
   return harness;
-}
-
-async function press(harness: HeadlessHarness, path: string): Promise<void> {
-  await until(harness, () => shown(harness, path));
-  expect(harness.click(path), path).toBe(true);
-  await harness.run(2);
 }
 
 /** The shipped table's content (type record first), damaged by `change`. */
@@ -78,7 +72,7 @@ describe("the loading screen over broken tables", () => {
     const harness = await start(device);
     const started = vi.spyOn(GameEnt.prototype, "startGame");
     JsonUtil.put(table, damaged(table, change));
-    await press(harness, `${LOGON}/btn_start`);
+    await pressWhenShown(harness, `${LOGON}/btn_start`);
     await harness.run(60);
 
     const prompt = harness.find(`${LOADING}/lab_prompt`)?.getComponent(Label)?.string ?? "";

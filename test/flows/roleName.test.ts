@@ -14,7 +14,7 @@ import type { PlayerInfo } from "../../src/data/PlayerInfoJsonData";
 import { EditBox, typeText } from "../../src/platform/components";
 import { MemoryKeyValueStorage } from "../../src/platform/services/KeyValueStorage";
 import { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";
-import { shown, until } from "../support/driving";
+import { pressWhenShown, shown, until } from "../support/driving";
 
 const LOGON = "gui/LayerUI/logonView";
 const BUILD_ROLE = "gui/LayerUI/buildRoleView/panel";
@@ -30,12 +30,6 @@ async function start(device: MemoryKeyValueStorage): Promise<HeadlessHarness> {
   return started;
 }
 
-async function press(path: string): Promise<void> {
-  await until(harness, () => shown(harness, path));
-  expect(harness.click(path), path).toBe(true);
-  await harness.run(2);
-}
-
 const storedInfo = () => engine.storage.getJson<PlayerInfo | null>(AccountKey.PlayerInfo, null);
 
 beforeAll(async () => {
@@ -43,7 +37,7 @@ beforeAll(async () => {
   await start(device);
   engine.storage.set("privacy", true);
   harness = await start(device);
-  await press(`${LOGON}/btn_start`);
+  await pressWhenShown(harness, `${LOGON}/btn_start`);
   await until(harness, () => shown(harness, NAME_BOX));
 });
 
@@ -54,7 +48,7 @@ describe("role creation's name", () => {
     vi.spyOn(LayerManager.prototype, "toast").mockImplementation((text: string) => void toasts.push(text));
     for (const typed of ["", "   ", "\n\u202E\u200F\t"]) {
       typeText(harness.find(NAME_BOX)!, typed);
-      await press(`${BUILD_ROLE}/btn_enter`);
+      await pressWhenShown(harness, `${BUILD_ROLE}/btn_enter`);
       expect(shown(harness, BUILD_ROLE), JSON.stringify(typed)).toBe(true);
     }
     expect(toasts).toEqual([EMPTY_NAME_TOAST, EMPTY_NAME_TOAST, EMPTY_NAME_TOAST]);
@@ -70,7 +64,7 @@ describe("role creation's name", () => {
       typeText(harness.find(NAME_BOX)!, typed);
       expect(harness.find(NAME_BOX)!.getComponent(EditBox)!.string).toBe(kept);
     }
-    await press(`${BUILD_ROLE}/btn_enter`);
+    await pressWhenShown(harness, `${BUILD_ROLE}/btn_enter`);
     expect(harness.find(BUILD_ROLE)).toBeNull();
     expect(storedInfo()).toMatchObject({ name: "青云子👨‍👩‍👧👍🏽一二三", newBee: 0 });
   });

@@ -21,7 +21,7 @@ import { MemoryKeyValueStorage } from "../../src/platform/services/KeyValueStora
 import { HeadlessHarness } from "../../src/platform/testing/HeadlessHarness";
 import { VirtualList } from "../../src/platform/ui/list";
 import { forgetSingletons, item } from "../support/accountFixture";
-import { loadForBattle, shown, until } from "../support/driving";
+import { loadForBattle, pressWhenShown, shown, until } from "../support/driving";
 
 const HUD = "gui/LayerUI/gameInfoView/uiLayer";
 const IDLE_BUTTON = `${HUD}/btn_idleReward`;
@@ -48,12 +48,6 @@ async function startProcess(device: MemoryKeyValueStorage, awaySeconds: number):
   return harness;
 }
 
-async function press(harness: HeadlessHarness, path: string): Promise<void> {
-  await until(harness, () => shown(harness, path));
-  expect(harness.click(path), path).toBe(true);
-  await harness.run(3);
-}
-
 const shownTime = (harness: HeadlessHarness) => harness.find(`${IDLE}/panel/passTime`)!.getComponent(LabelTime)!.string;
 /** The rows the pop-up's list holds, and the cells it shows of them. */
 function listedRows(harness: HeadlessHarness, popup: string): [number, number] {
@@ -73,7 +67,7 @@ describe("the idle-reward pop-up", () => {
     const entries = idle().reward.length;
     const cultivation = account().status.curExp;
 
-    await press(harness, IDLE_BUTTON);
+    await pressWhenShown(harness, IDLE_BUTTON, 3);
     await until(harness, () => shown(harness, `${IDLE}/panel/btn_normal`));
     expect(shownTime(harness)).toBe(`02:30:0${passed - 9000}`);
     expect(listedRows(harness, IDLE)).toEqual([entries, entries]);
@@ -83,11 +77,11 @@ describe("the idle-reward pop-up", () => {
     await harness.run(60);
     expect(shownTime(harness)).toBe(`02:30:0${passed - 9000 + 1}`);
 
-    await press(harness, `${IDLE}/panel/btn_normal`);
+    await pressWhenShown(harness, `${IDLE}/panel/btn_normal`, 3);
     expect(shown(harness, IDLE)).toBe(false);
     expect(account().status.curExp - cultivation).toBe(30 * 50);
     expect(idle()).toMatchObject({ rewardCount: 0, reward: [] });
-    await press(harness, `${REWARD}/bg/btn_confirm`);
+    await pressWhenShown(harness, `${REWARD}/bg/btn_confirm`, 3);
     expect(shown(harness, IDLE_BUTTON)).toBe(false);
   });
 
@@ -99,8 +93,8 @@ describe("the idle-reward pop-up", () => {
     const cultivation = account().status.curExp;
     const vouchers = account().getItemCount(FixedItemId.AdVoucher);
 
-    await press(harness, IDLE_BUTTON);
-    await press(harness, `${IDLE}/panel/btn_double`);
+    await pressWhenShown(harness, IDLE_BUTTON, 3);
+    await pressWhenShown(harness, `${IDLE}/panel/btn_double`, 3);
     expect(account().status.curExp - cultivation).toBe(2 * 30 * 50);
     expect(account().getItemCount(FixedItemId.AdVoucher)).toBe(vouchers - 1);
     expect(shown(harness, REWARD)).toBe(true);
@@ -110,7 +104,7 @@ describe("the idle-reward pop-up", () => {
     const device = new MemoryKeyValueStorage();
     await startProcess(device, 0);
     const harness = await startProcess(device, 20 * 3600);
-    await press(harness, IDLE_BUTTON);
+    await pressWhenShown(harness, IDLE_BUTTON, 3);
     await until(harness, () => shown(harness, `${IDLE}/panel/btn_normal`));
     expect(shownTime(harness)).toBe("05:00:00");
     await harness.run(120);
@@ -121,8 +115,8 @@ describe("the idle-reward pop-up", () => {
 describe("the run bag", () => {
   it("lists in battle what the run has picked up, and closes on its button", async () => {
     const harness = await startProcess(new MemoryKeyValueStorage(), 0);
-    await press(harness, `${HUD}/sealing/btn_stage`);
-    await press(harness, STAGE_CALL);
+    await pressWhenShown(harness, `${HUD}/sealing/btn_stage`, 3);
+    await pressWhenShown(harness, STAGE_CALL, 3);
     expect(smc.Stage!.StageModel!.curMode).toBe(CallMode.Normal);
     const record = LocalGameData.instance.data;
     await until(harness, () => record.gamePhase === GamePhase.Game);
@@ -138,11 +132,11 @@ describe("the run bag", () => {
     }
     expect(record.property.length).toBeGreaterThan(0);
 
-    await press(harness, `${HUD}/buttonTop/btn_tempBag`);
+    await pressWhenShown(harness, `${HUD}/buttonTop/btn_tempBag`, 3);
     await until(harness, () => shown(harness, `${RUN_BAG}/panel/btn_close`));
     const picked = record.property.length;
     expect(listedRows(harness, RUN_BAG)).toEqual([picked, picked]);
-    await press(harness, `${RUN_BAG}/panel/btn_close`);
+    await pressWhenShown(harness, `${RUN_BAG}/panel/btn_close`, 3);
     expect(shown(harness, RUN_BAG)).toBe(false);
   });
 });

@@ -28,6 +28,13 @@ export async function until(harness: HeadlessHarness, condition: () => boolean, 
 /** Whether the node at the path exists and is active in the scene. */
 export const shown = (harness: HeadlessHarness, path: string) => harness.find(path)?.activeInHierarchy === true;
 
+/** Waits until the node at the path is shown, clicks it as a player would, then runs the frames that follow. */
+export async function pressWhenShown(harness: HeadlessHarness, path: string, frames = 2): Promise<void> {
+  await until(harness, () => shown(harness, path));
+  expect(harness.click(path), path).toBe(true);
+  await harness.run(frames);
+}
+
 /** What the log-on and loading screens do before the game starts: tables, account, view models, idle reward, pools. */
 export async function loadForBattle(): Promise<void> {
   for (const table of LOADING_TABLES) expect(await JsonUtil.loadAsync(table)).toBeTruthy();
