@@ -3,6 +3,7 @@
  * loaded), and pictures are rasterised on offscreen canvases at the screen's pixel density (see `rasterDensity`) and kept as bitmaps. Uses Vite's import.meta.glob, so only code built by
  * Vite may call `createBrowserHost`; the Node host serves everything else.
  */
+import { keepPicture, pageSurface } from "../../render/surfaces";
 import type { AssetHost } from "./AssetHost";
 import { rasterDensity } from "./rasterDensity";
 
@@ -25,17 +26,12 @@ export function createBrowserHost(): AssetHost {
       const density = rasterDensity(width, height, window.devicePixelRatio || 1, rasterPixels);
       const w = Math.max(1, Math.ceil(width * density));
       const h = Math.max(1, Math.ceil(height * density));
-      const canvas =
-        typeof OffscreenCanvas === "function" ? new OffscreenCanvas(w, h) : document.createElement("canvas");
-      canvas.width = w;
-      canvas.height = h;
-      const ctx = canvas.getContext("2d") as CanvasRenderingContext2D | null;
-      if (!ctx) return null;
+      const surface = pageSurface(w, h);
+      if (!surface) return null;
       if (density > 1) rasterPixels += w * h;
-      ctx.scale(w / width, h / height);
-      paint(ctx);
-      // A bitmap draws faster than the canvas it was painted on.
-      return "transferToImageBitmap" in canvas ? canvas.transferToImageBitmap() : canvas;
+      surface.ctx.scale(w / width, h / height);
+      paint(surface.ctx);
+      return keepPicture(surface);
     },
   };
 }
