@@ -3,7 +3,7 @@
  * fingers at once). Each gesture aims at a node's rectangle on the page, found through the inspector.
  */
 import type { CDPSession, Page } from "playwright-core";
-import { frames, rectOf, type PageRect } from "./pageActions";
+import { clickNode, frames, rectOrFail, type PageRect } from "./pageActions";
 
 export interface Hand {
   /** Presses the middle of the node: a click or a tap. */
@@ -12,21 +12,11 @@ export interface Hand {
   scrollDown(path: string, distance: number): Promise<void>;
 }
 
-async function rectOrFail(page: Page, path: string): Promise<PageRect> {
-  const rect = await rectOf(page, path);
-  if (!rect) throw new Error(`no rectangle for ${path}`);
-  return rect;
-}
-
 const middle = (r: PageRect): [number, number] => [r.x + r.width / 2, r.y + r.height / 2];
 
 export function mouseHand(page: Page): Hand {
   return {
-    async press(path) {
-      const [x, y] = middle(await rectOrFail(page, path));
-      await page.mouse.click(x, y);
-      await frames(page);
-    },
+    press: (path) => clickNode(page, path),
     async scrollDown(path, distance) {
       const [x, y] = middle(await rectOrFail(page, path));
       await page.mouse.move(x, y);

@@ -33,7 +33,8 @@ export async function frames(page: Page, count = 3): Promise<void> {
   await page.waitForFunction((target) => window.__game!.frameCount() >= target, first + count);
 }
 
-async function rectOrFail(page: Page, path: string): Promise<PageRect> {
+/** The node's rectangle on the page; fails the test when it has none. */
+export async function rectOrFail(page: Page, path: string): Promise<PageRect> {
   const rect = await rectOf(page, path);
   expect(rect, `no rectangle for ${path}`).not.toBeNull();
   return rect!;
