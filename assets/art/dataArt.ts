@@ -7,7 +7,6 @@ import type { ArtList, ArtRecipe } from "../../src/platform/assets";
 import type { DataPicture } from "./dataPictures";
 import { dataPictures } from "./dataPictures.generated";
 
-/** Frame colours by rank 0..5. */
 /** The frame colour of each item rank, 0 to 6. */
 const RANK_COLOURS = ["#8a8a8a", "#9aa39a", "#3fa37a", "#3a78c2", "#7b4fb0", "#e3b448", "#c8412c"];
 const ELEMENTS = ["", "金", "木", "水", "火", "土"];
