@@ -14,6 +14,7 @@ import {
   picture,
   screenRoot,
   text,
+  tint,
   uiNode,
   wordToggle,
   keptAtTop,
@@ -55,10 +56,7 @@ function equipSlot(part: number): NodeData {
   const row = Math.floor((part - 1) / 2);
   return uiNode(`equip_${part}`, {
     position: [column * 130 - 65, 120 - row * 130],
-    components: [
-      uiSize(116, 116),
-      picture("textures/common/white", { color: { $math: "Color", v: [90, 72, 54, 255] } }),
-    ],
+    components: [uiSize(116, 116), tint([90, 72, 54])],
     children: [text("part", PART_NAMES[part - 1], { at: [0, 0], fontSize: 24, width: 110, color: palette.paperText })],
   });
 }

@@ -13,6 +13,7 @@ import {
   picture,
   screenRoot,
   text,
+  tint,
   uiNode,
   paint,
   keptAtTop,
@@ -78,7 +79,7 @@ function section(name: string, height: number, showCase: NodeData, more: NodeDat
   return uiNode(name, {
     components: [
       uiSize(WIDTH, height),
-      picture("textures/common/white", { color: { $math: "Color", v: [70, 56, 42, 255] } }),
+      tint([70, 56, 42]),
       component(SECTION, {
         showCase: ref.node("showCase"),
         tittle: ref.component("tittle", Sprite),
