@@ -150,6 +150,40 @@ describe("searches", () => {
     expect(alone[0]).toHaveLength(3);
   });
 
+  it("in one item pass, nearest-first searches that differ in range, buckets or reference find what each would alone", () => {
+    const world = skillWorld();
+    const player = role(0, 0);
+    for (const [x, y] of [
+      [100, 0],
+      [-150, 20],
+      [0, 260],
+      [40, -90],
+      [-300, -300],
+      [500, 10],
+    ])
+      monster(world, x, y);
+    const nearest = (distance: number, values: Record<string, unknown>) =>
+      itemOf(player, 1001001, (row) => {
+        row.skillDistance.x = distance;
+        Object.assign(row.behavior!, { trace: 1, traceNum: 999, ...values });
+      });
+    const items = [
+      nearest(300, { traceAccording: 0, traceDirection: 15 }),
+      nearest(300, { traceAccording: 0, traceDirection: 15 }),
+      nearest(200, { traceAccording: 0, traceDirection: 15 }),
+      nearest(300, { traceAccording: 0, traceDirection: 1 }),
+      nearest(300, { traceAccording: 2, traceDirection: 1 }),
+      nearest(300, { traceAccording: 2, traceDirection: 1 }),
+    ];
+    items[5].TransForm!.position.set(-200, -200, 0);
+    const alone = items.map((item) => searchTarget(0, item));
+    rootOf(new SkillItemCSys()).execute(1 / 60);
+    expect(items.map((item) => item.SkillItem!.traceTargets)).toEqual(alone);
+    // Only the first two items search alike.
+    expect(new Set(alone.map((found) => found.map((m) => m?.eid).join())).size).toBe(5);
+    expect(items[0].SkillItem!.traceTargets).not.toBe(items[1].SkillItem!.traceTargets);
+  });
+
   it.each([
     [0, [0]],
     [999, [0, 1]],

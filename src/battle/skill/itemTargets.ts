@@ -98,28 +98,46 @@ function nearerThan(dx: number, dy: number, range: number): boolean {
   return Math.abs(dx) < range && Math.abs(dy) < range && Math.hypot(dx, dy) < range;
 }
 
-/**
- * The bucket candidates, of those nearer than `range` to the reference when it is given. Keeping is a test of
- * each candidate alone, so keeping before the buckets gives the list that keeping after them would, with the
- * buckets' work only for those kept.
- */
+/** What a bucket search looks at: the candidates, where the reference stands and how the buckets turn. */
+interface Around {
+  readonly packed: Packed;
+  readonly from: ReadonlyVec3;
+  readonly buckets: readonly number[];
+}
+
+/** The bucket search's inputs, or null when it finds nobody (no tracing, no candidate, or a reference not placed). */
+function aroundOf(item: SkillItemEnt, behavior: SkillBehavior, monsters: MonsterSource): Around | null {
+  if (behavior.trace === 0) return null;
+  const reference = referenceOf(item, behavior);
+  const packed = candidatesOf(item, monsters);
+  if (packed.list.length === 0 || !reference?.TransForm) return null;
+  const buckets =
+    behavior.traceAccording === ACCORDING_FACING && reference.Move?.direct === MoveDirection.Left
+      ? FACING_LEFT_BUCKETS
+      : behavior.traceAccording === ACCORDING_ITEM
+        ? ITEM_BUCKETS
+        : DEFAULT_BUCKETS;
+  return { packed, from: reference.TransForm.position, buckets };
+}
+
+/** The candidates of the direction buckets, of those nearer than `range` to the reference when it is given. */
 function inDirections(
   item: SkillItemEnt,
   behavior: SkillBehavior,
   monsters: MonsterSource,
   range: number | null,
 ): SkillRole[] {
-  if (behavior.trace === 0) return [];
-  const reference = referenceOf(item, behavior);
-  const { list, x, y, placed } = candidatesOf(item, monsters);
-  if (list.length === 0 || !reference?.TransForm) return [];
-  const refPos = reference.TransForm.position;
-  const map =
-    behavior.traceAccording === ACCORDING_FACING && reference.Move?.direct === MoveDirection.Left
-      ? FACING_LEFT_BUCKETS
-      : behavior.traceAccording === ACCORDING_ITEM
-        ? ITEM_BUCKETS
-        : DEFAULT_BUCKETS;
+  const around = aroundOf(item, behavior, monsters);
+  return around ? bucketed(around, behavior.traceDirection, range) : [];
+}
+
+/**
+ * The bucket candidates, of those nearer than `range` when it is given. Keeping is a test of each candidate alone,
+ * so keeping before the buckets gives the list that keeping after them would, with the buckets' work only for
+ * those kept.
+ */
+function bucketed({ packed, from, buckets }: Around, directions: number, range: number | null): SkillRole[] {
+  const { list, x, y, placed } = packed;
   // A candidate with a transform lies in one bucket by its x and one by its y (never the same one); one without a
   // transform is in none.
   const { kept, byX, byY, seen } = bucketScratch;
@@ -127,14 +145,14 @@ function inDirections(
   seen.clear();
   for (let i = 0; i < list.length; i++) {
     if (!placed[i]) continue;
-    if (range !== null && !nearerThan(x[i] - refPos.x, y[i] - refPos.y, range)) continue;
+    if (range !== null && !nearerThan(x[i] - from.x, y[i] - from.y, range)) continue;
     kept.push(i);
-    byX.push(x[i] >= refPos.x ? map[0] : map[1]);
-    byY.push(y[i] >= refPos.y ? map[2] : map[3]);
+    byX.push(x[i] >= from.x ? buckets[0] : buckets[1]);
+    byY.push(y[i] >= from.y ? buckets[2] : buckets[3]);
   }
   const result: SkillRole[] = [];
   for (let k = 0; k < 4; k++) {
-    if ((behavior.traceDirection & (1 << k)) === 0) continue;
+    if ((directions & (1 << k)) === 0) continue;
     for (let j = 0; j < kept.length; j++) {
       if (byX[j] !== k && byY[j] !== k) continue;
       const candidate = list[kept[j]];
@@ -144,6 +162,52 @@ function inDirections(
     }
   }
   return result;
+}
+
+/** A nearest-first list and what decides it besides the packed list. */
+interface NearestFirst {
+  readonly x: number;
+  readonly y: number;
+  readonly range: number;
+  readonly directions: number;
+  readonly buckets: readonly number[];
+  readonly found: readonly SkillRole[];
+}
+
+/**
+ * The nearest-first lists already worked out over a packed list. A packed list never changes, and in a crowd most
+ * items search from their owner with a handful of ranges, so an item pass sorts each list once.
+ */
+const nearestFirstByPack = new WeakMap<Packed, NearestFirst[]>();
+
+/** The bucket candidates nearer than `range` to the reference, nearest first (shared: not to be changed). */
+function nearestFirst(
+  item: SkillItemEnt,
+  behavior: SkillBehavior,
+  monsters: MonsterSource,
+  range: number,
+): readonly SkillRole[] {
+  const around = aroundOf(item, behavior, monsters);
+  if (!around) return [];
+  let made = nearestFirstByPack.get(around.packed);
+  if (!made) nearestFirstByPack.set(around.packed, (made = []));
+  const { x, y } = around.from;
+  const directions = behavior.traceDirection;
+  const buckets = around.buckets;
+  for (const list of made) {
+    if (
+      list.x === x &&
+      list.y === y &&
+      list.range === range &&
+      list.directions === directions &&
+      list.buckets === buckets
+    )
+      return list.found;
+  }
+  const kept = bucketed(around, directions, range);
+  const found = kept.length <= 1 ? kept : stableSortBy(kept, distanceTo(around.from));
+  made.push({ x, y, range, directions, buckets, found });
+  return found;
 }
 
 /** Candidates of the buckets nearer than the cast distance, nearest first, cut to `traceNum`. */
@@ -198,15 +262,22 @@ function searchAround(
   monsters: MonsterSource,
 ): (SkillRole | undefined)[] {
   const behavior = behaviorOf(item.SkillStatus!.skillStatus);
+  if (key === null) {
+    const nearest = nearestFirst(item, behavior, monsters, range);
+    return nearest.length <= 1 ? nearest.slice() : limitToTraceNum(item, nearest);
+  }
   const kept = inDirections(item, behavior, monsters, range);
   if (kept.length <= 1) return kept;
-  return limitToTraceNum(item, stableSortBy(kept, key ?? distanceTo(referencePos(item))));
+  return limitToTraceNum(item, stableSortBy(kept, key));
 }
 
-/** The whole list for `traceNum` 999; else `traceNum` random picks without repetition (empty past the list). */
-function limitToTraceNum(item: SkillItemEnt, sorted: SkillRole[]): (SkillRole | undefined)[] {
+/**
+ * A new list: the whole of `sorted` for `traceNum` 999; else `traceNum` random picks without repetition (empty past
+ * the list).
+ */
+function limitToTraceNum(item: SkillItemEnt, sorted: readonly SkillRole[]): (SkillRole | undefined)[] {
   const traceNum = behaviorOf(item.SkillStatus!.skillStatus).traceNum;
-  return traceNum === UNLIMITED ? sorted : NumberUtil.getRandomByObjectList(sorted, traceNum);
+  return traceNum === UNLIMITED ? sorted.slice() : NumberUtil.getRandomByObjectList(sorted, traceNum);
 }
 
 /** The owner, or the item itself when the search is made from the item. */
@@ -215,14 +286,10 @@ function referenceOf(item: SkillItemEnt, behavior: SkillBehavior): SkillRole | n
   return (item.SkillItem?.owner as SkillRole | null) ?? null;
 }
 
-function referencePos(item: SkillItemEnt): ReadonlyVec3 | null {
-  return referenceOf(item, behaviorOf(item.SkillStatus!.skillStatus))?.TransForm?.position ?? null;
-}
-
-function distanceTo(from: ReadonlyVec3 | null): (role: SkillRole) => number {
+function distanceTo(from: ReadonlyVec3): (role: SkillRole) => number {
   return (role) => {
     const at = role.TransForm?.position;
-    return from && at ? Math.hypot(at.x - from.x, at.y - from.y) : Infinity;
+    return at ? Math.hypot(at.x - from.x, at.y - from.y) : Infinity;
   };
 }
 
