@@ -77,6 +77,8 @@ export class Quadtree<T> {
   private outside: Entry<T>[] = [];
   private count = 0;
   private queries = 0;
+  /** The box of the query at hand, rewritten by every `retrieve`. */
+  private readonly query = { xMin: 0, yMin: 0, xMax: 0, yMax: 0 };
 
   /**
    * @param bounds the region to divide (items outside it are still kept)
@@ -114,7 +116,11 @@ export class Quadtree<T> {
    */
   retrieve(item: T, found: T[] = []): T[] {
     const { x, y, width, height } = this.boxOf(item);
-    const query: Box = { xMin: x, yMin: y, xMax: x + width, yMax: y + height };
+    const query = this.query;
+    query.xMin = x;
+    query.yMin = y;
+    query.xMax = x + width;
+    query.yMax = y + height;
     found.length = 0;
     const stamp = ++this.queries;
     this.collect(this.root, query, stamp, found);

@@ -138,6 +138,23 @@ describe("CollisionCSys, one monster index per pass", () => {
     step();
     expect(item.SkillItem!.hitTargets).toEqual([above]);
   });
+  it("an item whose hit box grows or moves off its centre between frames meets what its new box reaches", () => {
+    const player = role(GroupType.Player, { x: 900, w: 10 });
+    const aside = role(GroupType.Monster, { x: 60, w: 20 });
+    const item = skillItem(player, { w: 4 });
+    setStage([aside]);
+    const { step } = frame();
+    const hitsOf = (change: () => void) => {
+      change();
+      item.SkillItem!.hitTargets = [];
+      step();
+      return item.SkillItem!.hitTargets;
+    };
+    expect(hitsOf(() => {})).toEqual([]);
+    expect(hitsOf(() => item.ECSHitBox!.hitBox.set(150, 4))).toEqual([aside]);
+    expect(hitsOf(() => item.ECSHitBox!.hitBox.set(4, 4))).toEqual([]);
+    expect(hitsOf(() => item.ECSHitBox!.offset.set(60, 0))).toEqual([aside]);
+  });
 });
 
 describe("CollisionCSys and the player", () => {

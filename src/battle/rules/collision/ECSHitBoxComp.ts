@@ -25,6 +25,25 @@ export class ECSHitBoxComp extends ecs.Comp {
   private axesRadian = NaN;
   /** The square the broad phase keeps the box under, rewritten by `enclosingBox`. */
   readonly enclosing = { x: 0, y: 0, width: 0, height: 0 };
+  /** The offset and box `reach` was worked out for (NaN: none yet), and that reach. */
+  private readonly reachFor = { offsetX: NaN, offsetY: NaN, width: NaN, height: NaN, reach: 0 };
+
+  /**
+   * How far the box reaches from the entity's position however it is turned, taken as a box or as a circle: the
+   * offset's length plus half the box's diagonal (worked out again only when the offset or the box changed).
+   */
+  get reach(): number {
+    const made = this.reachFor;
+    const { offset, hitBox } = this;
+    if (made.offsetX !== offset.x || made.offsetY !== offset.y || made.width !== hitBox.x || made.height !== hitBox.y) {
+      made.offsetX = offset.x;
+      made.offsetY = offset.y;
+      made.width = hitBox.x;
+      made.height = hitBox.y;
+      made.reach = Math.hypot(offset.x, offset.y) + Math.hypot(hitBox.x, hitBox.y) / 2;
+    }
+    return made.reach;
+  }
 
   /** Takes the node's angle for the rotated test: `radian`, and `axes` made anew only when the radian changed. */
   turnTo(radian: number): void {

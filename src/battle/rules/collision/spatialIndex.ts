@@ -23,7 +23,7 @@ export function enclosingBox(body: Body): QuadtreeBox {
   const box = body.ECSHitBox;
   const position = body.TransForm?.position;
   if (!box || !position) return NO_BOX;
-  let half = Math.hypot(box.offset.x, box.offset.y) + Math.hypot(box.hitBox.x, box.hitBox.y) / 2;
+  let half = box.reach;
   if (body.PickUp) half = Math.max(half, body.Status?.status.pickRange ?? 0);
   const out = box.enclosing;
   out.x = position.x - half;
