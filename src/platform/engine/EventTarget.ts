@@ -51,6 +51,8 @@ export class EventTarget {
 
   /** Whether the type has a listener (with that function and target, when given). */
   hasEventListener(type: string, fn?: Listener, target?: unknown): boolean {
+    // Most targets (a node that only moves) never get a listener: their every transform change asks here.
+    if (this.listeners.size === 0) return false;
     const list = this.listeners.get(type);
     if (!list) return false;
     return list.some((e) => !e.removed && (!fn || (e.fn === fn && (target === undefined || e.target === target))));
