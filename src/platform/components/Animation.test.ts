@@ -117,6 +117,23 @@ describe("Animation", () => {
     expect(log).toEqual(["play:m1", "lastframe:m1", "finished:m1"]);
   });
 
+  it("draws a frame clip on whichever sprite the node has at each frame: one added late, one replacing a removed one", () => {
+    const pictures = [0, 1, 2, 3].map((i) => new SpriteFrame({ name: `f${i}`, width: 10 + i, height: 10 }));
+    const clip = new FrameClip("animates/clips/monster/m1", pictures, 10);
+    clip.wrapMode = WrapMode.Loop;
+    const { node, anim } = animated(clip);
+    anim.play("m1");
+    frames.step(100);
+    const late = node.addComponent(Sprite);
+    frames.step(100);
+    expect(late.spriteFrame).toBe(pictures[2]);
+    late.destroy();
+    const next = node.addComponent(Sprite);
+    frames.step(100);
+    expect(next.spriteFrame).toBe(pictures[3]);
+    expect(late.spriteFrame).toBe(pictures[2]);
+  });
+
   it("names states: its clips by their names, and any name through createState; new clips drop old states", () => {
     const start = grow(WrapMode.Normal, "button_scale_start");
     const end = grow(WrapMode.Normal, "button_scale_end");

@@ -10,9 +10,10 @@
  * `play` does not finish.
  */
 import { AnimationClip } from "../assets/Asset";
-import { Component, EventTarget, registerComponent, type Listener } from "../engine";
+import { Component, EventTarget, registerComponent, type Listener, type Node } from "../engine";
 import { AnimationState } from "./AnimationState";
 import { applyClipPose } from "./animationPose";
+import { Sprite } from "./Sprite";
 
 export const AnimationEventType = {
   PLAY: "play",
@@ -35,6 +36,15 @@ export class Animation extends Component {
   readonly #states = new Map<string, AnimationState>();
   #current: AnimationState | null = null;
   readonly #events = new EventTarget();
+  /** The Sprite frame clips were last drawn on: the node's first, kept while it stays on the node. */
+  #sprite: Sprite | null = null;
+  /** The node's first Sprite, found again only once the kept one is gone. */
+  readonly #spriteOf = (node: Node): Sprite | null => {
+    const kept = this.#sprite;
+    if (kept?.isValid && kept.node === node) return kept;
+    this.#sprite = node.getComponent(Sprite);
+    return this.#sprite;
+  };
 
   /** The clips this animation can play; replacing the list drops the states of clips no longer in it. */
   get clips(): (AnimationClip | null)[] {
@@ -133,11 +143,11 @@ export class Animation extends Component {
   protected update(dt: number): void {
     const state = this.#current;
     if (!state?.isPlaying) return;
-    const reached = state._step(dt);
-    applyClipPose(state.clip, this.node, state.passTime);
-    if (reached.finished) this.#current = null;
-    if (reached.lastFrame) this.emitEvent(AnimationEventType.LASTFRAME, state);
-    if (reached.finished && this.isValid) this.emitEvent(AnimationEventType.FINISHED, state);
+    const { lastFrame, finished } = state._step(dt);
+    applyClipPose(state.clip, this.node, state.passTime, this.#spriteOf);
+    if (finished) this.#current = null;
+    if (lastFrame) this.emitEvent(AnimationEventType.LASTFRAME, state);
+    if (finished && this.isValid) this.emitEvent(AnimationEventType.FINISHED, state);
   }
 
   protected onDestroy(): void {

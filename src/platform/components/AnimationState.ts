@@ -23,6 +23,8 @@ export class AnimationState {
   time = 0;
   private playing = false;
   private paused = false;
+  /** What the last step reached. */
+  private readonly reached: StepResult = { lastFrame: false, finished: false };
 
   constructor(clip: AnimationClip, name = clip.name) {
     this.clip = clip;
@@ -71,9 +73,10 @@ export class AnimationState {
     if (this.playing) this.paused = paused;
   }
 
-  /** @internal Advances by `dt` seconds (times `speed`) and tells what was reached. */
+  /** @internal Advances by `dt` seconds (times `speed`) and tells what was reached (in a record the next step rewrites). */
   _step(dt: number): StepResult {
-    const result = { lastFrame: false, finished: false };
+    const result = this.reached;
+    result.lastFrame = result.finished = false;
     if (!this.isPlaying) return result;
     const before = this.time;
     this.time += Math.max(0, dt * this.speed);

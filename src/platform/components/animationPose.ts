@@ -52,12 +52,25 @@ function applyOpacity(node: Node, alpha: number): void {
   if (label) label.color.a = alpha;
 }
 
-/** Sets the node to the clip's pose at `time` seconds into a pass. */
-export function applyClipPose(clip: AnimationClip, node: Node, time: number): void {
+/** The node's first Sprite. */
+function firstSprite(node: Node): Sprite | null {
+  return node.getComponent(Sprite);
+}
+
+/**
+ * Sets the node to the clip's pose at `time` seconds into a pass. A frame clip's frame goes to the Sprite that
+ * `spriteOf` finds on the node (its first Sprite by default).
+ */
+export function applyClipPose(
+  clip: AnimationClip,
+  node: Node,
+  time: number,
+  spriteOf: (node: Node) => Sprite | null = firstSprite,
+): void {
   for (const track of clip.tracks) applyTrack(node, track, time);
   if (clip instanceof FrameClip) {
     const frame = clip.frameAt(time);
-    const sprite = node.getComponent(Sprite);
+    const sprite = spriteOf(node);
     if (frame && sprite && sprite.spriteFrame !== frame) sprite.spriteFrame = frame;
   }
 }
