@@ -52,10 +52,13 @@ export abstract class JsonData<Row = RawRow, Data = Row[]> {
 
   /** The first row whose `id` loosely equals `id`, or null. */
   getDataById(id: number | string): Row | null {
-    for (const row of this.rows) {
+    // An index loop: the battle looks rows up every frame, and a list iterator costs an object per row in code the
+    // engine has not optimised.
+    const rows = this.rows;
+    for (let i = 0; i < rows.length; i++) {
       // Loose on purpose: a numeric text names the same row as the number.
       // biome-ignore lint/suspicious/noDoubleEquals: the lookup is loose by design
-      if ((row as RawRow).id == id) return row;
+      if ((rows[i] as RawRow).id == id) return rows[i];
     }
     return null;
   }

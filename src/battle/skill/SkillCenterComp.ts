@@ -19,7 +19,10 @@ export class SkillCenterComp extends ecs.Comp {
 
   /** The first skill entity of the line, or null. */
   getSkill(group: number): SkillEnt | null {
-    return this.allSkills.find((skill) => skill.SkillStatus?.skillStatus.skillGroup === group) ?? null;
+    // A loop, not a search with a callback: the regeneration asks for each role's lines every frame.
+    const list = this.allSkills;
+    for (let i = 0; i < list.length; i++) if (list[i].SkillStatus?.skillStatus.skillGroup === group) return list[i];
+    return null;
   }
 
   /** Destroys the first skill entity of the line; it stays in the list. */

@@ -17,7 +17,10 @@ export class StatusComp extends ecs.Comp {
 
   /** The first attached skill entity of the skill line, or null. */
   getSkill(group: number): AttachedSkill | null {
-    return this.allEffect.find((skill) => skill.SkillStatus?.skillStatus.skillGroup === group) ?? null;
+    // A loop, not a search with a callback: the regeneration asks for each role's lines every frame.
+    const list = this.allEffect;
+    for (let i = 0; i < list.length; i++) if (list[i].SkillStatus?.skillStatus.skillGroup === group) return list[i];
+    return null;
   }
 
   /** Destroys and detaches the first skill entity of the line. */
