@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
 import { ManualClock, seedRandom, setClock, setRandomSource } from "../../platform/math";
 import { NumberUtil } from "./NumberUtil";
@@ -98,6 +99,22 @@ describe("NumberUtil texts and identifiers", () => {
   it("rounds through the fixed-point text", () => {
     expect(NumberUtil.around(1.23456)).toBe(1.23);
     expect(NumberUtil.around(2.5, 0)).toBe(3);
+  });
+
+  it("rounds exactly as the fixed-point text does: halves, near-halves, negatives, zeros and big values", () => {
+    const text = (value: number, digits: number) => Number(value.toFixed(digits));
+    const values = [0, -0, 0.005, -0.005, 1.005, 2.675, -2.675, 0.125, 1.5, -1.5, 0.785, 1e-7, -1e-7];
+    values.push(Math.PI, -Math.PI);
+    for (let k = -700; k <= 700; k++) values.push(k / 200, k / 200 + 1e-12, k / 200 - 1e-12, k * 0.01 + 0.005);
+    values.push(999999.995, 1234567.891, 1e21, -1e21, Number.NaN, Number.POSITIVE_INFINITY, -Number.MAX_VALUE);
+    for (const digits of [0, 1, 2, 3, 6, 7, 2.5])
+      for (const value of values) expect(NumberUtil.around(value, digits)).toBe(text(value, digits));
+    fc.assert(
+      fc.property(fc.double({ min: -1e7, max: 1e7 }), fc.integer({ min: 0, max: 8 }), (value, digits) => {
+        expect(NumberUtil.around(value, digits)).toBe(text(value, digits));
+      }),
+      { numRuns: 20000 },
+    );
   });
 
   it("makes identifiers of the uuid form that differ from call to call", () => {

@@ -14,6 +14,13 @@ export interface VersionParts {
 
 const NUMBER_UNITS = ["K", "M", "B"];
 
+/** 10 to the power of each number of decimals `around` rounds without the text. */
+const DECIMAL_SCALES: readonly number[] = [1, 10, 100, 1000, 10000, 100000, 1000000];
+/** Below this a scaled value's rounding error is under 1e-10, far inside `HALF_MARGIN`. */
+const MAX_SCALED = 1e6;
+/** How near a half the scaled value may come before `around` goes through the text. */
+const HALF_MARGIN = 1e-6;
+
 export class NumberUtil {
   /** A whole number from min to max, both included, each equally likely for whole-number bounds. */
   static getRandom(min: number, max: number): number {
@@ -88,8 +95,22 @@ export class NumberUtil {
     return text;
   }
 
-  /** The value rounded to `digits` decimals, through its fixed-point text. */
+  /**
+   * The value rounded to `digits` decimals, as through its fixed-point text: half away from zero, on the exact
+   * value. The orbits round every frame, so for up to six decimals the text is skipped whenever the scaled value
+   * is clearly off a half (its rounding error is far smaller than that margin), which gives the same number.
+   */
   static around(value: number, digits = 2): number {
+    const scale = DECIMAL_SCALES[digits];
+    if (scale !== undefined) {
+      const scaled = Math.abs(value) * scale;
+      const whole = Math.floor(scaled);
+      const fraction = scaled - whole;
+      if (scaled < MAX_SCALED && Math.abs(fraction - 0.5) > HALF_MARGIN) {
+        const rounded = (fraction > 0.5 ? whole + 1 : whole) / scale;
+        return value < 0 ? -rounded : rounded;
+      }
+    }
     return Number(value.toFixed(digits));
   }
 
