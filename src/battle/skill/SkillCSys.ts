@@ -46,8 +46,12 @@ export class SkillCSys extends ecs.QuerySystem<CastEnt> {
   /** Drops the destroyed items from the list and counts the live ones. */
   checkSkillItemCount(entity: CastEnt): void {
     const skill = entity.Skill;
-    skill.skillItems = skill.skillItems.filter((item) => item.SkillItem !== undefined);
-    skill.curCount = skill.skillItems.length;
+    // In place, in order: every skill does this every frame.
+    const items = skill.skillItems;
+    let kept = 0;
+    for (let i = 0; i < items.length; i++) if (items[i].SkillItem !== undefined) items[kept++] = items[i];
+    if (kept < items.length) items.length = kept;
+    skill.curCount = kept;
   }
 
   /** Active and triggered skills: casts a requested cast once the cooldown is over and the owner can pay. */
