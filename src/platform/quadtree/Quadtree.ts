@@ -121,7 +121,7 @@ export class Quadtree<T> {
     query.yMin = y;
     query.xMax = x + width;
     query.yMax = y + height;
-    found.length = 0;
+    if (found.length > 0) found.length = 0;
     const stamp = ++this.queries;
     this.collect(this.root, query, stamp, found);
     // Within the bounds, the leaves hold every item that can overlap the query.

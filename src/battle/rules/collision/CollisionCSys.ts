@@ -90,7 +90,7 @@ export class CollisionCSys extends ecs.QuerySystem<Body> {
       index.retrieve(item, candidates);
       return;
     }
-    candidates.length = 0;
+    if (candidates.length > 0) candidates.length = 0;
     const target = owner?.AI?.target as Body | null | undefined;
     if (target && boxesTouch(enclosingBox(item), enclosingBox(target))) candidates.push(target);
   }
@@ -125,7 +125,8 @@ export class CollisionCSys extends ecs.QuerySystem<Body> {
       else if (type === CollisionType.Circle) overlaps = this.isCircleCollision(prober, other);
       if (overlaps) this.onBeginContact(prober, other);
     }
-    candidates.length = 0;
+    // Most probes find nothing, and emptying a list costs more than asking whether it is empty.
+    if (candidates.length > 0) candidates.length = 0;
   }
 
   isRectCollision(prober: Body, other: Body): boolean {
