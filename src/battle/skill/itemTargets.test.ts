@@ -195,6 +195,23 @@ describe("searches", () => {
     expect(searchTarget(2, item)).toEqual(kept.map((i) => monsters[i]));
   });
 
+  it("a monster's item finds the player where he stands at each search, in range or not", () => {
+    skillWorld();
+    const owner = role(0, 0, GroupType.Monster);
+    const player = role(10, 0);
+    owner.add(AIComp).target = player;
+    const item = itemOf(owner, 2200001, (row) => {
+      row.skillDistance.x = 100;
+      Object.assign(row.behavior!, { trace: 1, traceAccording: 0, traceDirection: 15, traceNum: 999 });
+    });
+    const found = [searchTarget(0, item)];
+    player.TransForm!.position.set(500, 0, 0);
+    found.push(searchTarget(0, item));
+    player.TransForm!.position.set(-20, 30, 0);
+    found.push(searchTarget(0, item));
+    expect(found).toEqual([[player], [], [player]]);
+  });
+
   it.each([
     [GroupType.Player, SkillTarget.Self, "owner"],
     [GroupType.Player, SkillTarget.Team, "monsters"],

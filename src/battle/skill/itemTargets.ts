@@ -58,6 +58,21 @@ export const livingMonsters: MonsterSource = () => pack((smc.Stage?.StageModel?.
 const NOBODY = pack([]);
 
 /**
+ * The last lone candidate packed (a monster's item searches for its one target, the player, every frame), kept
+ * while that role stands where it stood: a packed list is fixed by its roles and their places.
+ */
+let lastAlone: Packed = NOBODY;
+
+function packAlone(role: SkillRole): Packed {
+  const at = role.TransForm?.position;
+  const last = lastAlone;
+  const same =
+    last.list[0] === role && (at ? last.placed[0] === 1 && last.x[0] === at.x && last.y[0] === at.y : !last.placed[0]);
+  if (!same) lastAlone = pack([role]);
+  return lastAlone;
+}
+
+/**
  * The candidates of the item's search by its owner's side and its row's `skillTarget` (a player's item: the living
  * monsters, from `monsters`; the list is not to be changed).
  */
@@ -72,10 +87,10 @@ function candidatesOf(item: SkillItemEnt, monsters: MonsterSource): Packed {
   if (!owner || target === SkillTarget.None) return NOBODY;
   const group = owner.Status?.status.group;
   if (group !== GroupType.Player && group !== GroupType.Monster) return NOBODY;
-  if (target === SkillTarget.Self) return pack([owner]);
+  if (target === SkillTarget.Self) return packAlone(owner);
   if (group === GroupType.Player) return monsters();
   const chased = owner.AI?.target as SkillRole | null | undefined;
-  return chased ? pack([chased]) : NOBODY;
+  return chased ? packAlone(chased) : NOBODY;
 }
 
 /** The candidates of the direction buckets set in the behaviour's `traceDirection`, each entity once. */
@@ -189,6 +204,8 @@ function nearestFirst(
 ): readonly SkillRole[] {
   const around = aroundOf(item, behavior, monsters);
   if (!around) return [];
+  // A lone candidate needs no sorting, and its list may be kept from frame to frame: nothing is kept for it.
+  if (around.packed.list.length === 1) return bucketed(around, behavior.traceDirection, range);
   let made = nearestFirstByPack.get(around.packed);
   if (!made) nearestFirstByPack.set(around.packed, (made = []));
   const { x, y } = around.from;
