@@ -65,6 +65,7 @@ describe("CollisionCSys hits", () => {
     ["an item without a life cycle", (item) => item.remove(LifeCycleComp)],
     ["an item whose count has run out", (item) => (item.LifeCycle!.count = 0)],
     ["an item with a 0 × 0 box", (item) => item.ECSHitBox!.hitBox.set(0, 0)],
+    ["an item whose node is hidden", (item) => (item.ECSNode!.node.active = false)],
     ["a corpse", (_item, monster) => (monster.Status!.status.roleStatus = RoleState.Corpse)],
     ["a monster whose node is hidden", (_item, monster) => (monster.ECSNode!.node.active = false)],
   ])("%s hits nothing", (_name, spoil) => {
@@ -120,6 +121,20 @@ describe("CollisionCSys, one monster index per pass", () => {
       [],
       [monsters[0], monsters[2], monsters[3], monsters[4]],
     ]);
+  });
+
+  it("items that can record nothing, probed first in the pass, leave the monster index to the next item", () => {
+    const player = role(GroupType.Player, { x: 900, w: 10 });
+    const monster = role(GroupType.Monster, { w: 20 });
+    const spent = skillItem(player, { w: 10 }, 0);
+    const unbuilt = skillItem(player, { w: 10 });
+    unbuilt.SkillItem!.buildComplete = false;
+    const live = skillItem(player, { w: 10 });
+    let asked = 0;
+    setStage([monster]).getAllMonster = () => (asked++, [monster]);
+    frame().step();
+    expect([spent, unbuilt, live].map((item) => item.SkillItem!.hitTargets)).toEqual([[], [], [monster]]);
+    expect(asked).toBe(1);
   });
 
   it("a turned item meets what its new angle reaches when its node turns between frames", () => {

@@ -64,6 +64,7 @@ export class CollisionCSys extends ecs.QuerySystem<Body> {
     this.showFlag(entity);
     if (!this.quadTree) return;
     if (entity.has(SkillItemComp)) {
+      if (!canRecordHits(entity)) return;
       this.insertRole(entity);
       this.quadTreeCheck(entity);
     } else if (entity.has(PlayerModelComp)) {
@@ -197,11 +198,21 @@ export class CollisionCSys extends ecs.QuerySystem<Body> {
     if (node) showHitBoxMarker(node, entity.ECSHitBox!, debugMode);
   }
 
-  /** A living target is recorded by a built item that still has hits left. */
+  /** A living target is recorded by a built item that still has hits left (see `canRecordHits`). */
   private recordHit(item: Body, target: Body): void {
     const skillItem = item.SkillItem;
     const life = item.LifeCycle;
     if (target.Status?.status.roleStatus !== RoleState.Alive || !skillItem?.buildComplete || !life) return;
     if (life.count > 0) skillItem.hitTargets.push(target);
   }
+}
+
+/**
+ * Whether a skill item's contacts can record anything: its node is active (`onBeginContact`) and it is built with
+ * hits left (`recordHit`). Nothing in the pass changes that, so an item that cannot is not probed at all; in a
+ * crowd that is nearly half of them (off screen, not yet built, or spent).
+ */
+function canRecordHits(item: Body): boolean {
+  const life = item.LifeCycle;
+  return item.ECSNode?.node.active === true && item.SkillItem!.buildComplete && (life?.count ?? 0) > 0;
 }
