@@ -485,8 +485,9 @@ function flagActive(node: Node, comps: Component[]): void {
 function deactivateTree(node: Node): void {
   if (!node._activeInHierarchy) return;
   node._activeInHierarchy = false;
-  for (const c of node._componentsSnapshot()) c._callDisable();
-  for (const child of node.children.slice()) deactivateTree(child);
+  // Copies, as a hook may change the lists; an empty list needs none (most nodes of a battle item are leaves).
+  if (node.components.length > 0) for (const c of node._componentsSnapshot()) c._callDisable();
+  if (node.childrenCount > 0) for (const child of node.children.slice()) deactivateTree(child);
 }
 
 function markDestroyed(root: Node): void {
