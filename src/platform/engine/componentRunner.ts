@@ -17,10 +17,10 @@ class ComponentRunner {
   /** A component became enabled in an active tree: it starts at the next start pass, then updates. */
   enable(c: Component): void {
     if (!c._started) this.pendingStart.push(c);
-    if (!this.running.has(c)) {
-      this.running.add(c);
-      this.runningDirty = true;
-    }
+    // One lookup: the set grows only when the component was not running.
+    const running = this.running.size;
+    this.running.add(c);
+    if (this.running.size !== running) this.runningDirty = true;
   }
 
   disable(c: Component): void {
